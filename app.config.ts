@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Jorvix',
+  slug: 'jorvix',
+  scheme: 'vuvuridized',
+  version: env('APP_VERSION', '12.1.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.jorvix.app'),
+    versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: 'vuvuridized', host: 'main' }, { scheme: 'vuvuridized', host: 'webview' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-web-browser', 'expo-notifications', 'expo-location', 'expo-screen-orientation'],
+  extra: {
+    appEnv: env('APP_ENV', 'development'),
+    configHost: env('CONFIG_HOST', 'http://localhost:8090'),
+    androidHost: env('AUTH_ANDROID_HOST', 'com.jorvix.app'),
+    androidPathPrefix: env('AUTH_ANDROID_PATH_PREFIX', '/callback'),
+    BRAZE_AU_ANDROID_API_KEY: env('BRAZE_AU_ANDROID_API_KEY', ''),
+    BRAZE_AU_ENDPOINT: env('BRAZE_AU_ENDPOINT', ''),
+    BRAZE_NZ_ANDROID_API_KEY: env('BRAZE_NZ_ANDROID_API_KEY', ''),
+    BRAZE_NZ_ENDPOINT: env('BRAZE_NZ_ENDPOINT', ''),
+    storeLinkAndroid: env('STORE_LINK_ANDROID', 'market://details?id=com.jorvix.app'),
+    storeLinkIos: env('STORE_LINK_IOS', ''),
+    allowedDomainsFallback: env('ALLOWED_DOMAINS_FALLBACK', '.jorvix.com.au, .jorvix.co.nz'),
+  },
+};
+
+export default config;

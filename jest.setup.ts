@@ -1,0 +1,47 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under Jest');
+    },
+  },
+}));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `vuvuridized://${path}`,
+}));
+
+// Tests see the app config's build settings, as the app does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default;
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+jest.mock('./src/platform/storage', () => require('./src/platform/storage.fake'));
+jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.fake'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions.fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser.fake'));
+jest.mock('@react-native-firebase/messaging', () => {
+  throw new Error('Use src/platform/push instead of the messaging library');
+});
+
+beforeEach(() => {
+  require('./src/platform/storage.fake').resetFakeStorage();
+  require('./src/platform/alert.fake').resetFakeAlerts();
+  require('./src/platform/push.fake').resetFakePush();
+  require('./src/platform/permissions.fake').resetFakePermissions();
+  require('./src/platform/browser.fake').resetFakeBrowser();
+  require('./src/test/fetchMock').setNetworkState(true, true);
+});
+
+jest.mock('./src/platform/device', () => require('./src/platform/device.fake'));
+beforeEach(() => require('./src/platform/device.fake').resetFakeDevice());
+

@@ -1,0 +1,11 @@
+// @ts-check
+import { configRoute } from './config.mjs';
+import { siteRoute } from './site.mjs';
+import { staticRoute, unknownApiRoute } from './static.mjs';
+
+/**
+ * Routes in the order they are tried. Service stand-ins go before `unknownApiRoute`;
+ * `staticRoute` answers everything that is left.
+ * @type {readonly import('../http.mjs').Route[]}
+ */
+export const routes = [configRoute, siteRoute, unknownApiRoute, staticRoute];

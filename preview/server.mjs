@@ -1,0 +1,74 @@
+// @ts-check
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+import { sendText } from './http.mjs';
+import { routes } from './routes/index.mjs';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8090;
+
+/** @type {import('./http.mjs').PreviewOptions} */
+const DEFAULT_OPTIONS = {
+  distDir: fileURLToPath(new URL('../dist/web/', import.meta.url)),
+  fixturesDir: fileURLToPath(new URL('./fixtures/', import.meta.url)),
+};
+
+/**
+ * @typedef {object} ServerOptions
+ * @property {string} [distDir]
+ * @property {string} [fixturesDir]
+ * @property {boolean} [logRequests]  one line per answered request on stdout
+ */
+
+/**
+ * The preview server: the web build and the stand-ins of the agency's services on one origin.
+ * @param {ServerOptions} [serverOptions]
+ */
+export const createPreviewServer = ({ logRequests = false, ...paths } = {}) => {
+  const options = { ...DEFAULT_OPTIONS, ...paths };
+  return createServer(async (req, res) => {
+    if (logRequests) res.on('finish', () => console.log(`${req.method} ${req.url} ${res.statusCode}`));
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? HOST}`);
+    const context = { req, res, url, options };
+    try {
+      for (const route of routes) {
+        if (await route(context)) return;
+      }
+      sendText(context, 404, 'Not found');
+    } catch (error) {
+      console.error(`Error answering ${req.method} ${req.url}:`, error);
+      if (res.headersSent) res.destroy();
+      else sendText(context, 500, 'Internal server error');
+    }
+  });
+};
+
+/**
+ * Starts the preview server on 127.0.0.1; port 0 picks a free port.
+ * @param {ServerOptions & { port?: number }} [options]
+ * @returns {Promise<{ origin: string, port: number, close: () => Promise<void> }>}
+ */
+export const startPreviewServer = async ({ port = DEFAULT_PORT, ...options } = {}) => {
+  const server = createPreviewServer(options);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const close = () =>
+    new Promise((resolve, reject) => {
+      server.closeAllConnections();
+      server.close((error) => (error ? reject(error) : resolve(undefined)));
+    }).then(() => undefined);
+  return { origin: `http://localhost:${actualPort}`, port: actualPort, close };
+};
+
+const isMain = process.argv[1] === fileURLToPath(import.meta.url);
+
+if (isMain) {
+  const port = Number(process.env.PORT ?? DEFAULT_PORT);
+  const { origin } = await startPreviewServer({ port, logRequests: true });
+  console.log(`Jorvix preview on ${origin}/ (listening on ${HOST}:${port})`);
+}

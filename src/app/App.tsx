@@ -1,0 +1,30 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ConfigProvider } from '../core/config/ConfigProvider';
+import { store } from '../state/store';
+import { AuthProvider } from '../webview/AuthProvider';
+import { AppContent } from './AppContent';
+import { AppInitializer } from './AppInitializer';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const App = () => (
+  <GestureHandlerRootView style={{ flex: 1 }}>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppInitializer>
+          <ConfigProvider>
+            <AuthProvider>
+              <AppContent />
+            </AuthProvider>
+          </ConfigProvider>
+        </AppInitializer>
+      </Provider>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
+);
+
+export default App;

@@ -1,0 +1,51 @@
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { USERAGENT } from '../constants/app';
+import { hasInternetConnection } from '../utils/network';
+import { CACHE_SECONDS, OfflineQueryError, REQUEST_TIMEOUT_MS } from './requests';
+import { readJsonBody } from './responseBody';
+
+const fetchWithAppToken = fetchBaseQuery({
+  timeout: REQUEST_TIMEOUT_MS,
+  responseHandler: readJsonBody,
+  prepareHeaders: (headers) => {
+    headers.set('User-Agent', USERAGENT.android);
+    return headers;
+  },
+});
+
+export const customBaseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = async (
+  request,
+  api,
+  extraOptions,
+) => {
+  if (!(await hasInternetConnection())) return OfflineQueryError;
+  return fetchWithAppToken(request, api, extraOptions);
+};
+
+export const commonApi = createApi({
+  reducerPath: 'commonApi',
+  baseQuery: customBaseQuery,
+  endpoints: (builder) => ({
+    fetchByUrl: builder.query<unknown, string>({
+      query: (url) => url,
+      keepUnusedDataFor: CACHE_SECONDS,
+    }),
+    fetchFreshByUrl: builder.query<unknown, string>({
+      query: (url) => url,
+      keepUnusedDataFor: 0,
+    }),
+    deleteByUrl: builder.mutation<unknown, string>({
+      query: (url) => ({ url, method: 'DELETE' }),
+    }),
+  }),
+});
+
+export const {
+  useLazyFetchByUrlQuery: useLazyFetchByUrlCached,
+  useLazyFetchFreshByUrlQuery: useLazyFetchByUrlFresh,
+  useDeleteByUrlMutation,
+  useFetchByUrlQuery: useFetchByUrlCached,
+  useFetchFreshByUrlQuery: useFetchByUrlFresh,
+} = commonApi;

@@ -1,0 +1,21 @@
+export { ProductType } from './productType';
+export { getSaveDate, registerSaveDate, type SaveDateCallback } from './saveDateSlot';
+export { validateAllWithRules, validateWithRules, type ValidationRule } from './validation';
+export { calendarDayOf, formatCalendarDay, fromCalendarDay, readDate, toCalendarDay } from './calendarDay';
+export { DateRuleFactory } from './rules/DateRuleFactory';
+export { DefaultRule } from './rules/DefaultRule';
+export { HotelRule, type HotelLimits } from './rules/HotelRule';
+export { CarRule, type CarLimits } from './rules/CarRule';
+export { FlightRule, type FlightLimits } from './rules/FlightRule';
+export { PackageRule, type PackageLimits } from './rules/PackageRule';
+export type {
+  AdditionalTextMap,
+  DateConstraints,
+  DateLimits,
+  DateRule,
+  DateRuleMessages,
+  DateScreenDisclaimer,
+  DisclaimerLinkTarget,
+  HeldDate,
+  SelectDatesParams,
+} from './types';

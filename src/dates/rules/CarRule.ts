@@ -1,0 +1,55 @@
+import { addDays } from 'date-fns';
+
+import { readDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { validateWithRules } from '../validation';
+import { calendarDaysBetween, isBeyond } from './dayMath';
+import { readLimit } from './limits';
+
+export interface CarLimits extends DateLimits {
+  minDate: Date;
+  maxDate: Date;
+  maxPickupDate: Date;
+  maxDropoffDate: Date;
+  maxDays: number;
+}
+
+/** Pick-up and drop-off of a car hire. */
+export class CarRule implements DateRule {
+  constructor(
+    private readonly constraints: DateConstraints,
+    private readonly messages: DateRuleMessages,
+  ) {}
+
+  getConstraints(): CarLimits {
+    const now = new Date();
+    const maxDropoffOffset = readLimit(this.constraints, 'maximum_dropoff_date_offset');
+    const maxDropoffDate = addDays(now, maxDropoffOffset);
+    return {
+      minDate: addDays(now, readLimit(this.constraints, 'minimum_pickup_date_offset')),
+      maxDate: maxDropoffDate,
+      maxPickupDate: addDays(now, maxDropoffOffset - 1),
+      maxDropoffDate,
+      maxDays: readLimit(this.constraints, 'car_days_limit'),
+    };
+  }
+
+  validateDates(start: HeldDate, end: HeldDate): boolean {
+    const pickUp = readDate(start);
+    const dropOff = readDate(end);
+    const limits = this.getConstraints();
+    const days = pickUp && dropOff ? calendarDaysBetween(pickUp, dropOff) : undefined;
+    const { messages } = this;
+    return validateWithRules([
+      { condition: !pickUp, message: messages.pickUpRequired ?? '' },
+      { condition: !dropOff, message: messages.dropOffRequired ?? '' },
+      { condition: days !== undefined && days < 1, message: messages.minDurationMessage ?? '' },
+      { condition: days !== undefined && days > limits.maxDays, message: messages.maxDurationMessage ?? '' },
+      { condition: !!pickUp && isBeyond(pickUp, limits.maxPickupDate), message: messages.maxPickupDateMessage ?? '' },
+      {
+        condition: !!dropOff && isBeyond(dropOff, limits.maxDropoffDate),
+        message: messages.maxDropoffDateMessage ?? '',
+      },
+    ]);
+  }
+}

@@ -1,0 +1,57 @@
+import { addDays } from 'date-fns';
+
+import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../flights/constants';
+import { readDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { validateWithRules } from '../validation';
+import { isBeyond } from './dayMath';
+import { readLimit } from './limits';
+
+export interface FlightLimits extends DateLimits {
+  minDate: Date;
+  maxDate: Date;
+  maxDepartureDate: Date;
+  maxReturnDate: Date;
+}
+
+/** Departure and return of one flight leg; the minimum departure only bounds the calendar. */
+export class FlightRule implements DateRule {
+  constructor(
+    private readonly constraints: DateConstraints,
+    private readonly messages: DateRuleMessages,
+    private readonly tripType?: FlightTripType,
+  ) {}
+
+  getConstraints(): FlightLimits {
+    const now = new Date();
+    const maxDate = addDays(now, readLimit(this.constraints, 'maximum_days_before'));
+    return {
+      minDate: readDate(this.constraints.minimum_departure_date) ?? now,
+      maxDate,
+      maxDepartureDate: maxDate,
+      maxReturnDate: maxDate,
+    };
+  }
+
+  validateDates(start: HeldDate, end: HeldDate): boolean {
+    const departure = readDate(start);
+    const returnDate = readDate(end);
+    const limits = this.getConstraints();
+    const needsReturn = this.tripType === FLIGHTS_TRIP_TYPES.return;
+    const { messages } = this;
+    return validateWithRules([
+      {
+        condition: !departure || (needsReturn && !returnDate),
+        message: messages.departureReturnDateRequired ?? '',
+      },
+      {
+        condition: !!departure && isBeyond(departure, limits.maxDepartureDate),
+        message: messages.maxDepartureDateMessage ?? '',
+      },
+      {
+        condition: !!returnDate && isBeyond(returnDate, limits.maxReturnDate),
+        message: messages.maxReturnDateMessage ?? '',
+      },
+    ]);
+  }
+}

@@ -1,0 +1,53 @@
+import { addDays } from 'date-fns';
+
+import { readDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { validateWithRules } from '../validation';
+import { calendarDaysBetween, isBeyond } from './dayMath';
+import { readLimit } from './limits';
+
+export interface HotelLimits extends DateLimits {
+  minDate: Date;
+  maxDate: Date;
+  maxNights: number;
+  maxCheckInDate: Date;
+  maxCheckOutDate: Date;
+}
+
+/** Check-in and check-out of a hotel stay. */
+export class HotelRule implements DateRule {
+  constructor(
+    private readonly constraints: DateConstraints,
+    private readonly messages: DateRuleMessages,
+  ) {}
+
+  getConstraints(): HotelLimits {
+    const now = new Date();
+    const maxCheckOutDate = addDays(now, readLimit(this.constraints, 'hotel_checkout_days_limit'));
+    return {
+      minDate: now,
+      maxDate: maxCheckOutDate,
+      maxNights: readLimit(this.constraints, 'hotel_nights_limit'),
+      maxCheckInDate: addDays(now, readLimit(this.constraints, 'hotel_checkin_days_limit')),
+      maxCheckOutDate,
+    };
+  }
+
+  validateDates(start: HeldDate, end: HeldDate): boolean {
+    const checkIn = readDate(start);
+    const checkOut = readDate(end);
+    const limits = this.getConstraints();
+    const nights = checkIn && checkOut ? calendarDaysBetween(checkIn, checkOut) : undefined;
+    const { messages } = this;
+    return validateWithRules([
+      { condition: !checkOut, message: messages.checkOutRequired ?? '' },
+      { condition: nights !== undefined && nights < 1, message: messages.minDurationMessage ?? '' },
+      { condition: nights !== undefined && nights > limits.maxNights, message: messages.maxNightsMessage ?? '' },
+      { condition: !!checkIn && isBeyond(checkIn, limits.maxCheckInDate), message: messages.maxCheckInMessage ?? '' },
+      {
+        condition: !!checkOut && isBeyond(checkOut, limits.maxCheckOutDate),
+        message: messages.maxCheckOutMessage ?? '',
+      },
+    ]);
+  }
+}

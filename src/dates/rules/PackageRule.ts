@@ -1,0 +1,55 @@
+import { addDays } from 'date-fns';
+
+import { readDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { validateWithRules } from '../validation';
+import { calendarDaysBetween, isBeyond } from './dayMath';
+import { readLimit } from './limits';
+
+export interface PackageLimits extends DateLimits {
+  minDate: Date;
+  maxDate: Date;
+  maxDepartureDate: Date;
+  maxReturnDate: Date;
+  maximumNights: number;
+}
+
+/** Travel dates of a flight-and-hotel package; zero nights are accepted. */
+export class PackageRule implements DateRule {
+  constructor(
+    private readonly constraints: DateConstraints,
+    private readonly messages: DateRuleMessages,
+  ) {}
+
+  getConstraints(): PackageLimits {
+    const now = new Date();
+    const maxDate = addDays(now, readLimit(this.constraints, 'maximum_days_before'));
+    return {
+      minDate: readDate(this.constraints.minimum_departure_date) ?? now,
+      maxDate,
+      maxDepartureDate: maxDate,
+      maxReturnDate: maxDate,
+      maximumNights: readLimit(this.constraints, 'maximum_nights'),
+    };
+  }
+
+  validateDates(start: HeldDate, end: HeldDate): boolean {
+    const departure = readDate(start);
+    const returnDate = readDate(end);
+    const limits = this.getConstraints();
+    const nights = departure && returnDate ? calendarDaysBetween(departure, returnDate) : undefined;
+    const { messages } = this;
+    return validateWithRules([
+      { condition: !departure || !returnDate, message: messages.departureReturnDateRequired ?? '' },
+      {
+        condition: !!departure && isBeyond(departure, limits.maxDepartureDate),
+        message: messages.maxDepartureDateMessage ?? '',
+      },
+      {
+        condition: !!returnDate && isBeyond(returnDate, limits.maxReturnDate),
+        message: messages.maxReturnDateMessage ?? '',
+      },
+      { condition: nights !== undefined && nights > limits.maximumNights, message: messages.maxNightsMessage ?? '' },
+    ]);
+  }
+}
