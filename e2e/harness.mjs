@@ -156,20 +156,16 @@ export const startSession = async () => {
     throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
   }
   const server = await startPreviewServer({ port: PREVIEW_PORT, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR });
-  let browser;
-  try {
-    browser = await launchBrowser();
-  } catch (error) {
+  const browser = await launchBrowser().catch(async (error) => {
     await server.close();
     throw error;
-  }
-  const openBrowser = browser;
+  });
   return {
     origin: server.origin,
-    browser: openBrowser,
-    newContext: () => openBrowser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 }),
+    browser,
+    newContext: () => browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 }),
     close: async () => {
-      await openBrowser.close();
+      await browser.close();
       await server.close();
     },
   };
@@ -190,14 +186,6 @@ export const openApp = async (context, origin, { storage } = {}) => {
   await page.goto(`${origin}/`);
   return { page, traffic };
 };
-
-/**
- * The data-testids that have appeared on the page so far.
- * @param {import('playwright-core').Page} page
- * @returns {Promise<string[]>}
- */
-export const seenTestIds = (page) =>
-  page.evaluate(() => [.../** @type {Set<string>} */ (Reflect.get(window, '__e2eSeenTestIds') ?? [])]);
 
 /**
  * Waits until the start-up gate's spinner has been shown and has given way to the app.

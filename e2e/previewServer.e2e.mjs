@@ -265,12 +265,13 @@ describe('preview server', () => {
       assert.equal(response.headers.get('allow'), 'GET, HEAD');
     });
 
-    test('without a build, page addresses explain how to make one', async () => {
+    test('without a build, page addresses explain how to make one and the icon is empty', async () => {
       const bare = await startPreviewServer({ port: 0, distDir: path.join(workDir, 'no-build'), fixturesDir: fixturesDir() });
       try {
         const response = await fetch(`${bare.origin}/`);
         assert.equal(response.status, 503);
         assert.match(await response.text(), /npx expo export --platform web --output-dir dist\/web/);
+        assert.equal((await fetch(`${bare.origin}/favicon.ico`)).status, 204);
       } finally {
         await bare.close();
       }

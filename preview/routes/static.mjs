@@ -83,7 +83,8 @@ const sendFile = async (context, file) => {
 };
 
 /**
- * The exported web build, with the app's page for every other page address.
+ * The exported web build, with the app's page for every other page address
+ * (and an empty answer for the browser's icon request when the build has no icon).
  * @type {import('../http.mjs').Route}
  */
 export const staticRoute = async (context) => {
@@ -103,6 +104,8 @@ export const staticRoute = async (context) => {
   const file = pathname.includes('\0') ? undefined : await fileInBuild(root, pathname);
   if (file) {
     await sendFile(context, file);
+  } else if (pathname === '/favicon.ico') {
+    send(context, 204, {});
   } else if (!isAppPath(req, pathname)) {
     sendText(context, 404, 'Not found');
   } else if ((await statOrNothing(path.join(root, 'index.html')))?.isFile()) {
