@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const globals = require('globals');
 
 const wrapped = (name, wrapper) => ({ name, message: `Use ${wrapper} instead.` });
 
@@ -45,6 +46,7 @@ module.exports = defineConfig([
   },
   {
     files: ['*.js', 'scripts/**/*.{js,mjs}', 'preview/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

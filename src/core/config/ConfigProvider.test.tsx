@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,7 +47,9 @@ describe('ConfigProvider', () => {
     const { requests } = serveConfig();
     const store = renderProvider();
     await waitFor(() => expect(store.getState().locale.isOnboarding).toBe(true));
-    store.dispatch(setFullLocale('dev_au'));
+    act(() => {
+      store.dispatch(setFullLocale('dev_au'));
+    });
     await waitFor(() => expect(store.getState().locale.isConfigReady).toBe(true));
     expect(mmkvStorage.get('locale')).toBe('dev_au');
     expect(requests.length).toBeGreaterThanOrEqual(4);
@@ -93,11 +95,7 @@ describe('ConfigProvider', () => {
       throw new Error('store broken');
     });
     const store = createAppStore();
-    let loaded = false;
-    const Loaded = () => {
-      loaded = useConfig().isLoaded;
-      return null;
-    };
+    const Loaded = () => <Text testID="loaded">{String(useConfig().isLoaded)}</Text>;
     render(
       <Provider store={store}>
         <ConfigProvider>
@@ -105,7 +103,7 @@ describe('ConfigProvider', () => {
         </ConfigProvider>
       </Provider>,
     );
-    await waitFor(() => expect(loaded).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
     expect(error).toHaveBeenCalledWith('Config loading error:', expect.any(Error));
     expect(store.getState().locale.isConfigReady).toBe(false);
     set.mockRestore();
