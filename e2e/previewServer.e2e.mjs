@@ -234,7 +234,7 @@ describe('preview server', () => {
       ['/main', {}, 200, /^text\/html/],
       ['/webview/http%3A%2F%2Flocalhost%3A8090%2Fsite%2Fau.html', { Accept: 'text/html' }, 200, /^text\/html/],
       ['/_expo/static/js/web/missing.js', {}, 404, /^text\/plain/],
-      ['/api/suggest/airports/OriginAirports?search=syd', {}, 404, /^application\/json/],
+      ['/api/suggest/unknown?search=syd', {}, 404, /^application\/json/],
       ['/api/apps/static/dev/unknown.json', {}, 404, /^application\/json/],
     ];
     for (const [pathname, headers, status, type] of cases) {
@@ -275,6 +275,120 @@ describe('preview server', () => {
       } finally {
         await bare.close();
       }
+    });
+  });
+
+  describe('flight services', () => {
+    /** @param {string} pathname */
+    const json = async (pathname) => {
+      const response = await request(pathname);
+      assert.equal(response.status, 200, pathname);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      return response.json();
+    };
+    const SUGGEST = '/api/suggest/airports';
+    /** @param {{ TsaAirportCode: string }[]} records */
+    const codes = (records) => records.map((record) => record.TsaAirportCode);
+
+    test('every configured flight endpoint reaches a service', async () => {
+      for (const env of ENVS) {
+        const store = await loadFixtureStore(env);
+        for (const locale of LOCALES) {
+          const at = (/** @type {string} */ key) => new URL(store.get(`${locale}.${key}`) ?? '').pathname;
+          const site = locale.slice(-2);
+          const pathnames = [
+            `${at('flight_autocomplete')}/OriginAirports?search=syd&local=${locale}&limit=7`,
+            `${at('flight_autocomplete')}/DestinationAirports?search=SYD&local=${locale}`,
+            `${at('package_flight_autocomplete')}/OriginAirports?search=mel&local=${locale}&limit=7`,
+            `${at('flight_cabin_class')}?from=SYD&to=MEL`,
+            `${at('flight_pricing_calendar')}return?departureAirportCode=SYD&destinationAirportCode=MEL&travelClass=Economy&departYear=${new Date().getUTCFullYear() + 1}&departMonth=1`,
+          ];
+          assert.equal(at('flight_pricing_calendar'), `/api/flights/price-calendar/${site}/`);
+          for (const pathname of pathnames) assert.ok((await json(pathname)).length > 0, `${env} ${locale}: ${pathname}`);
+        }
+      }
+    });
+
+    test('suggestions answer the nine fields, the best match first', async () => {
+      const [first] = await json(`${SUGGEST}/OriginAirports?search=syd&local=dev_au&limit=7`);
+      assert.deepEqual(Object.keys(first).slice(0, 9), [
+        'TsaAirportCode', 'AirportCode', 'Airport', 'City', 'Country', 'CityAirportName', 'IsMetro', 'HasMetro', 'NearKeyword',
+      ]);
+      assert.deepEqual([first.TsaAirportCode, first.AirportCode, first.City, first.Country], ['SYD', 'SYD', 'Sydney', 'Australia']);
+    });
+
+    test('a metro area comes with its airports, and a member found alone comes alone', async () => {
+      const london = await json(`${SUGGEST}/DestinationAirports?search=london&local=dev_au&limit=7`);
+      assert.equal(london.length, 7);
+      assert.deepEqual([london[0].TsaAirportCode, london[0].AirportCode, london[0].IsMetro, london[0].Airport], ['LONALL', 'LON', true, 'All Airports']);
+      const members = london.slice(1, 7);
+      assert.ok(members.every((/** @type {{ AirportCode: string, HasMetro: boolean }} */ record) => record.AirportCode === 'LON' && record.HasMetro));
+      assert.deepEqual(codes(await json(`${SUGGEST}/OriginAirports?search=heathrow&local=dev_au`)), ['LHR']);
+      assert.deepEqual(codes(await json(`${SUGGEST}/OriginAirports?search=new+york&local=dev_au&limit=4`)), ['NYCALL', 'JFK', 'LGA', 'EWR']);
+    });
+
+    test('the nearby look-up by code finds the airport; the limit and the site count', async () => {
+      assert.equal(codes(await json(`${SUGGEST}/DestinationAirports?search=BDB&local=dev_au`))[0], 'BDB');
+      assert.equal((await json(`${SUGGEST}/OriginAirports?search=air&local=dev_au&limit=3`)).length, 3);
+      const [home] = await json(`${SUGGEST}/OriginAirports?search=ch&local=prod_nz&limit=7`);
+      assert.equal(home.Country, 'New Zealand');
+      assert.deepEqual(await json(`${SUGGEST}/OriginAirports?search=+&local=dev_au`), []);
+    });
+
+    test('the suggestion data is the app\'s airport table, row for row', async () => {
+      const table = (await readFile(fileURLToPath(new URL('../src/flights/airportTable.ts', import.meta.url)), 'utf8'))
+        .split('\n')
+        .filter((line) => line.startsWith('  ["'))
+        .map((line) => JSON.parse(line.trim().replace(/,$/, '')));
+      const service = JSON.parse(await readFile(path.join(FIXTURES_DIR, 'airports.json'), 'utf8'));
+      assert.equal(table[0][0], 'ABM');
+      assert.deepEqual(service.map((/** @type {string[]} */ record) => record[0]), table.map((row) => row[0]));
+      const [cunnamulla] = await json(`${SUGGEST}/OriginAirports?search=cunnamulla&local=dev_au`);
+      assert.deepEqual([cunnamulla.TsaAirportCode, cunnamulla.Latitude, cunnamulla.TimeZoneId], ['CMA', '-28.0313899', 'E. Australia Standard Time']);
+    });
+
+    /** @type {[string, string, string[]][]} */
+    const cabinCases = [
+      ['a domestic route', '?from=SYD&to=MEL', ['Economy', 'Business']],
+      ['an international route to a metro area', '?from=SYD&to=LON', ['Economy', 'PremiumEconomy', 'Business', 'First']],
+      ['an unknown route', '?from=&to=MEL', []],
+      ['a route to itself', '?from=MEL&to=MEL', []],
+    ];
+    for (const [name, query, expected] of cabinCases) {
+      test(`cabin classes of ${name}`, async () => {
+        assert.deepEqual(await json(`/api/flights/cabin-classes${query}`), expected);
+      });
+    }
+
+    test('the price calendar prices every remaining day of the twelve months ahead, and nothing after', async () => {
+      const now = new Date();
+      const months = Array.from({ length: 13 }, (_, offset) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)));
+      const answers = await Promise.all(
+        months.map((month) =>
+          json(
+            `/api/flights/price-calendar/nz/oneway?departureAirportCode=AKL&destinationAirportCode=SYD&travelClass=Business` +
+              `&departYear=${month.getUTCFullYear()}&departMonth=${month.getUTCMonth() + 1}`,
+          ),
+        ),
+      );
+      answers.slice(0, 12).forEach((days, index) => {
+        const prefix = months[index]?.toISOString().slice(0, 7);
+        assert.ok(days.length > 0, `month ${prefix}`);
+        for (const day of days) {
+          assert.match(day.departDate, new RegExp(`^${prefix}-\\d{2}T00:00:00$`));
+          assert.ok(day.minPrice === undefined || (Number.isInteger(day.minPrice) && day.minPrice > 0));
+          assert.ok([0, 1, 2, 3].includes(day.priceBucket));
+        }
+      });
+      assert.ok(answers.slice(1, 12).every((days) => days.length >= 28));
+      assert.deepEqual(answers[12], []);
+    });
+
+    test('the price calendar refuses a missing month and other methods are refused', async () => {
+      const response = await request('/api/flights/price-calendar/au/return?departureAirportCode=SYD&destinationAirportCode=MEL&departYear=2030&departMonth=13');
+      assert.equal(response.status, 400);
+      const post = await request(`${SUGGEST}/OriginAirports?search=syd`, { method: 'POST', body: '{}' });
+      assert.equal(post.status, 405);
     });
   });
 

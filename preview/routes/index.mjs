@@ -1,5 +1,6 @@
 // @ts-check
 import { configRoute } from './config.mjs';
+import { flightsRoute } from './flights.mjs';
 import { siteRoute } from './site.mjs';
 import { staticRoute, unknownApiRoute } from './static.mjs';
 
@@ -8,4 +9,4 @@ import { staticRoute, unknownApiRoute } from './static.mjs';
  * `staticRoute` answers everything that is left.
  * @type {readonly import('../http.mjs').Route[]}
  */
-export const routes = [configRoute, siteRoute, unknownApiRoute, staticRoute];
+export const routes = [configRoute, flightsRoute, siteRoute, unknownApiRoute, staticRoute];

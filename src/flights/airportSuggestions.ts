@@ -1,0 +1,171 @@
+import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
+import type { FullLocale } from '../state/localeSlice';
+import { FLIGHTS_ERROR_MESSAGES, FLIGHTS_TRIP_TYPES } from './constants';
+import { isSameAirport } from './flightUtils';
+import { buildQuery } from './queryString';
+import type { AirportRecord, NearbyAirport, RecentFlightSearchRecord, SuggestedAirport } from './types';
+
+export type AirportType = 'OriginAirports' | 'DestinationAirports';
+
+export const DEFAULT_AUTOCOMPLETE_LIMIT = '7';
+
+export interface SuggestionRequest {
+  endpointBase: string;
+  locale: FullLocale;
+  query: string;
+  airportType: AirportType;
+  limit?: string;
+}
+
+/** The suggestion address, or undefined while the text is too short to send. */
+export const buildAirportSuggestUrl = ({
+  endpointBase,
+  locale,
+  query,
+  airportType,
+  limit = DEFAULT_AUTOCOMPLETE_LIMIT,
+}: SuggestionRequest): string | undefined => {
+  if (query.length < MIN_QUERY_LENGTH) return undefined;
+  const separator = endpointBase.endsWith('/') ? '' : '/';
+  const search = buildQuery([
+    ['search', query],
+    ['local', locale],
+    ['limit', limit],
+  ]);
+  return `${endpointBase}${separator}${airportType}?${search}`;
+};
+
+const isRecord = (value: unknown): value is AirportRecord => typeof value === 'object' && value !== null;
+
+/** A suggestion answer as records; an answer that is not a list counts as empty. */
+export const toAirportList = (answer: unknown): AirportRecord[] => (Array.isArray(answer) ? answer.filter(isRecord) : []);
+
+const isMetroEntry = (record: AirportRecord): boolean => record.IsMetro === true && record.HasMetro !== true;
+const isMetroMember = (record: AirportRecord): boolean => record.IsMetro !== true && record.HasMetro === true;
+
+/**
+ * Groups each metro entry with the member airports that follow it, in answer order; a member
+ * whose metro entry is missing or comes later stands alone in its own place.
+ */
+export const groupAirportsByMetro = (records: readonly AirportRecord[]): AirportRecord[] => {
+  const slots: AirportRecord[][] = [];
+  const openGroups = new Map<string, AirportRecord[]>();
+  for (const record of records) {
+    const group = isMetroMember(record) ? openGroups.get(record.AirportCode) : undefined;
+    if (group) {
+      group.push(record);
+    } else if (isMetroEntry(record)) {
+      const opened = [record];
+      openGroups.set(record.AirportCode, opened);
+      slots.push(opened);
+    } else {
+      slots.push([record]);
+    }
+  }
+  return slots.flat();
+};
+
+/** The suggestion rows' records, each with its list key. */
+export const toSuggestedAirports = (grouped: readonly AirportRecord[]): SuggestedAirport[] =>
+  grouped.map((record, position) => ({ ...record, keyId: `search-${record.AirportCode}-${position}` }));
+
+/**
+ * The airports of the recent searches, newest first, each once: every leg's two ends for Multi
+ * City, else the first leg's. A key already taken by another airport of the same code gets its position.
+ */
+export const getRecentAirports = (records: readonly RecentFlightSearchRecord[]): SuggestedAirport[] => {
+  const airports: AirportRecord[] = [];
+  for (const record of records) {
+    const legs = record.tripType === FLIGHTS_TRIP_TYPES.multiCity ? record.flights : record.flights.slice(0, 1);
+    for (const leg of legs) {
+      for (const airport of [leg.fromAirport, leg.toAirport]) {
+        if (airport && !airports.some((known) => isSameAirport(known, airport))) airports.push(airport);
+      }
+    }
+  }
+  const keys = new Set<string>();
+  return airports.map((airport, position) => {
+    const plain = `recent-${airport.AirportCode}`;
+    const keyId = keys.has(plain) ? `${plain}-${position}` : plain;
+    keys.add(keyId);
+    return { ...airport, keyId };
+  });
+};
+
+export type SuggestionRow =
+  | { type: 'header'; label: string }
+  | { type: 'item'; data: SuggestedAirport }
+  | { type: 'nearby-airports'; nearbyAirports: NearbyAirport[] };
+
+export interface SuggestionRowsInput {
+  query: string;
+  /** The latest successful answer, or undefined before any. */
+  answer: readonly AirportRecord[] | undefined;
+  isFetching: boolean;
+  recentAirports: readonly SuggestedAirport[];
+  isOriginScreen: boolean;
+  nearbyAirports: readonly NearbyAirport[];
+  isLoadingNearby: boolean;
+}
+
+const foundHeader = (count: number): string => `${count} airport${count === 1 ? '' : 's'} found`;
+
+/** The rows of the airport search list, in order: results, recent airports, no result, nearby airports. */
+export const buildSuggestionRows = ({
+  query,
+  answer,
+  isFetching,
+  recentAirports,
+  isOriginScreen,
+  nearbyAirports,
+  isLoadingNearby,
+}: SuggestionRowsInput): SuggestionRow[] => {
+  const rows: SuggestionRow[] = [];
+  const searching = query.length >= MIN_QUERY_LENGTH;
+  const results = searching && answer ? toSuggestedAirports(groupAirportsByMetro(answer)) : [];
+  if (results.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.results });
+    results.forEach((data) => rows.push({ type: 'item', data }));
+    rows.push({ type: 'header', label: foundHeader(results.length) });
+  }
+  if (recentAirports.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.recentSearches });
+    recentAirports.forEach((data) => rows.push({ type: 'item', data }));
+  }
+  if (searching && results.length === 0 && !isFetching) {
+    rows.push({ type: 'header', label: FLIGHTS_ERROR_MESSAGES.noAirportsFound });
+  }
+  if (isOriginScreen && (nearbyAirports.length > 0 || isLoadingNearby)) {
+    rows.push({ type: 'nearby-airports', nearbyAirports: [...nearbyAirports] });
+  }
+  return rows;
+};
+
+/** Title of an item row: the name and, in brackets, the airport's own code. */
+export const getAirportRowTitle = (airport: AirportRecord): string => `${airport.Airport} (${airport.TsaAirportCode})`;
+
+/** Subtitle of an item row: city-and-airport text and country, whichever are present. */
+export const getAirportRowSubtitle = (airport: AirportRecord): string =>
+  [airport.CityAirportName, airport.Country].filter((part) => !!part).join(', ');
+
+/** Whether an item row is a suggestion (highlighted, members indented) rather than a recent airport. */
+export const isSuggestionRow = (airport: SuggestedAirport): boolean => airport.keyId.startsWith('search-');
+
+export const isIndentedMember = (airport: SuggestedAirport): boolean => isSuggestionRow(airport) && isMetroMember(airport);
+
+export interface TextPiece {
+  text: string;
+  highlighted: boolean;
+}
+
+const PATTERN_CHARACTERS = /[.*+?^${}()|[\]\\]/g;
+
+/** Splits a text at every literal, case-insensitive occurrence of the query. */
+export const highlightPieces = (text: string, query: string): TextPiece[] => {
+  if (!query) return [{ text, highlighted: false }];
+  const matcher = new RegExp(`(${query.replace(PATTERN_CHARACTERS, '\\$&')})`, 'gi');
+  return text
+    .split(matcher)
+    .map((piece, index) => ({ text: piece, highlighted: index % 2 === 1 }))
+    .filter((piece) => piece.text !== '');
+};
