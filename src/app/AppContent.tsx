@@ -33,27 +33,31 @@ export const AppContent = () => {
 
   return (
     <KitProviders>
-      <SafeAreaView edges={['top']} style={styles.top}>
-        <SheetProvider context="global">
-          <View style={styles.content}>
-            <StatusBar style="light" />
-            <RootNavigator />
+      <View style={styles.shell}>
+        <SafeAreaView edges={['top']} style={styles.top}>
+          <SheetProvider context="global">
+            <View style={styles.content}>
+              <StatusBar style="light" />
+              <RootNavigator />
+            </View>
+          </SheetProvider>
+        </SafeAreaView>
+        <SafeAreaView edges={['bottom']} style={styles.bottom} />
+        {overlayVisible ? (
+          <View style={styles.overlay} testID="price-drop-overlay">
+            <ActivityIndicator size="large" color={AppTheme['color-primary-500']} />
           </View>
-        </SheetProvider>
-      </SafeAreaView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom} />
-      {overlayVisible ? (
-        <View style={styles.overlay} testID="price-drop-overlay">
-          <ActivityIndicator size="large" color={AppTheme['color-primary-500']} />
-        </View>
-      ) : null}
-      <AlertHost />
-      <Toast position="bottom" />
+        ) : null}
+        <AlertHost />
+        <Toast position="bottom" />
+      </View>
     </KitProviders>
   );
 };
 
 const styles = StyleSheet.create({
+  // The toast host waits below the window; clipping keeps the page from scrolling to it.
+  shell: { flex: 1, overflow: 'hidden' },
   top: { flex: 1, backgroundColor: AppTheme['color-primary-500'] },
   content: { flex: 1 },
   bottom: { backgroundColor: AppTheme['color-bottom-statusbar-grey'] },

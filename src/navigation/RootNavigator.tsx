@@ -1,22 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useTheme } from '@ui-kitten/components';
 
-import { SCREENS } from '../core/constants/app';
+import { APP_LABELS, SCREENS } from '../core/constants/app';
+import { SelectDatesScreen } from '../dates/SelectDatesScreen';
+import { WebViewScreen } from '../webview/WebViewScreen';
+import { BottomTabs } from './BottomTabs';
+import { CustomHeaderOptions } from './CustomHeaderOptions';
+import { useHardwareBackSource } from './hardwareBack';
+import { linking } from './linking';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { navigationRef } from './refs';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const MainPlaceholder = () => (
-  <View testID="main-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Text>{SCREENS.HOME}</Text>
-  </View>
-);
-
-export const RootNavigator = () => (
-  <NavigationContainer ref={navigationRef}>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS.MAIN} component={MainPlaceholder} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
+/**
+ * The navigation container with the app's deep links around the root stack; "Main" is the initial
+ * route. Headers are hidden except on the routes given `CustomHeaderOptions`. The hardware back button
+ * reaches the screens' handlers before the navigation's own back handling.
+ */
+export const RootNavigator = () => {
+  const theme = useTheme();
+  useHardwareBackSource();
+  const header = (title: string) => CustomHeaderOptions({ title, theme });
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName={SCREENS.MAIN} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.MAIN} component={BottomTabs} />
+        <Stack.Screen name={SCREENS.WEBVIEW} component={WebViewScreen} />
+        <Stack.Screen name={SCREENS.SELECT_DATES} component={SelectDatesScreen} options={header(APP_LABELS.selectDates)} />
+        <Stack.Screen name={SCREENS.SET_COUNTRY} component={PlaceholderScreen} options={header(APP_LABELS.setCountry)} />
+        <Stack.Screen name={SCREENS.ABOUT} component={PlaceholderScreen} options={header(APP_LABELS.aboutThisApp)} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,36 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { SCREENS } from '../core/constants/app';
+import { BottomTabBar } from './BottomTabBar';
+import { HomeScreen } from './home/HomeScreen';
+import { EditTripScreen } from './linkOut/LinkOutScreens';
+import { MyTripsScreen } from './linkOut/MyTripsScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { BOTTOM_TABS_ID, type BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/**
+ * The tab shell: the routes of `TAB_ITEMS` in its order, five with a button and the four search
+ * stacks reached by navigation. One line per route names its screen.
+ */
+export const BottomTabs = () => (
+  <Tab.Navigator
+    id={BOTTOM_TABS_ID}
+    initialRouteName={SCREENS.HOME}
+    tabBar={renderTabBar}
+    screenOptions={{ headerShown: false }}
+  >
+    <Tab.Screen name={SCREENS.HOME} component={HomeScreen} />
+    <Tab.Screen name={SCREENS.MY_TRIPS} component={MyTripsScreen} />
+    <Tab.Screen name={SCREENS.EDIT_TRIP} component={EditTripScreen} />
+    <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.MENU} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} component={PlaceholderScreen} />
+  </Tab.Navigator>
+);

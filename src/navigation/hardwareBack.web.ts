@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { addBackHandler, offerBackPress } from './backHandlers';
+import type { HardwareBackSource } from './hardwareBack.types';
+import { navigationRef } from './refs';
+
+export type { HardwareBackHandler, HardwareBackSource } from './hardwareBack.types';
+
+/** The key that stands in for the hardware back button in the browser. */
+export const BACK_KEY = 'Escape';
+
+const goBackByDefault = (): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/** The browser has no back button of the device: the app's handlers first, then the navigation goes back. */
+export const hardwareBack: HardwareBackSource = {
+  subscribe: addBackHandler,
+  press: () => {
+    if (!offerBackPress()) goBackByDefault();
+  },
+};
+
+/** Lets the back key of the keyboard press the hardware back button. */
+export const useHardwareBackSource = (): void => {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === BACK_KEY && !event.defaultPrevented) hardwareBack.press();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+};

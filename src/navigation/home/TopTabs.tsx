@@ -1,0 +1,35 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+
+import { WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
+import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useAppLocale } from '../../state/hooks';
+import { lastTopTabRef } from '../refs';
+import type { TopTabParamList } from '../types';
+import { CustomTopTabBar } from './CustomTopTabBar';
+import { TOP_TAB_SCREENS } from './topTabScreens';
+import { initialTopTab, shownTopTabs } from './topTabs';
+
+const TopTab = createMaterialTopTabNavigator<TopTabParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
+
+export interface TopTabsProps {
+  /** The tab to open on when the tabs are created; a tab that is not shown falls back to the last top tab. */
+  initialRouteName?: string;
+}
+
+/** Home's product tabs; "Tours" only while its link is configured. */
+export const TopTabs = ({ initialRouteName }: TopTabsProps) => {
+  const { locale } = useAppLocale();
+  const toursLink = useConfigValue(`${locale}.${WEBVIEW_STORAGE_KEYS.link_tours}`);
+  const shown = shownTopTabs(toursLink);
+  const initial = initialTopTab(initialRouteName, shown, lastTopTabRef.current);
+
+  return (
+    <TopTab.Navigator initialRouteName={initial} tabBar={renderTabBar} screenOptions={{ swipeEnabled: false }}>
+      {shown.map((name) => (
+        <TopTab.Screen key={name} name={name} component={TOP_TAB_SCREENS[name]} />
+      ))}
+    </TopTab.Navigator>
+  );
+};

@@ -1,0 +1,40 @@
+import { getScrollToX, initialTopTab, shownTopTabs } from './topTabs';
+
+const WITHOUT_TOURS = ['Flights', 'Hotels', 'Packages', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
+const WITH_TOURS = ['Flights', 'Hotels', 'Packages', 'Tours', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
+
+describe('getScrollToX', () => {
+  it.each([
+    [300, 100, 400, 150],
+    [0, 80, 400, -160],
+    [500, 120, 412, 354],
+  ])('centres a tab at %d, %d wide, in a window %d wide: %d', (x, width, windowWidth, expected) => {
+    expect(getScrollToX(x, width, windowWidth)).toBe(expected);
+  });
+});
+
+describe('shownTopTabs', () => {
+  it.each([
+    ['missing', null, WITHOUT_TOURS],
+    ['empty', '', WITHOUT_TOURS],
+    ['configured', 'https://site/tours', WITH_TOURS],
+  ])('with the tours link %s', (_case, link, expected) => {
+    expect(shownTopTabs(link)).toEqual(expected);
+  });
+});
+
+describe('initialTopTab', () => {
+  const withTours = shownTopTabs('https://site/tours');
+  const withoutTours = shownTopTabs('');
+
+  it.each([
+    ['a shown tab is taken', 'Cars', withTours, 'Flights', 'Cars'],
+    ['no request takes the last top tab', undefined, withTours, 'Hotels', 'Hotels'],
+    ['an unknown name takes the last top tab', 'Trains', withTours, 'Flights', 'Flights'],
+    ['Tours while shown is taken', 'Tours', withTours, 'Flights', 'Tours'],
+    ['Tours while hidden counts as unknown', 'Tours', withoutTours, 'Hotels', 'Hotels'],
+    ['a hidden last top tab gives the first shown tab', undefined, withoutTours, 'Tours', 'Flights'],
+  ] as const)('%s', (_case, requested, shown, last, expected) => {
+    expect(initialTopTab(requested, shown, last)).toBe(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import { Linking } from 'react-native';
+
+import { linking } from './linking';
+import { navigationRef } from './refs';
+import { focusedPath, renderShell } from './test/renderShell';
+
+jest.mock('../webview/AuthProvider', () => require('./test/fakeAuth'));
+
+const parse = (path: string) =>
+  linking.getStateFromPath?.(path, linking.config)?.routes.map(({ name, params }) => ({ name, params }));
+
+const PAGE = 'https://www.jorvix.com.au/deals?from=app&note=100%25';
+
+describe('deep links', () => {
+  it.each([
+    ['main opens the tab shell', 'main', [{ name: 'Main', params: undefined }]],
+    [
+      'webview decodes its address once',
+      `webview/${encodeURIComponent(PAGE)}`,
+      [{ name: 'WebView', params: { url: PAGE } }],
+    ],
+    [
+      'a query cannot add web view params',
+      `webview/${encodeURIComponent(PAGE)}?fromInternal=true&isMenuItem=true`,
+      [{ name: 'WebView', params: { url: PAGE } }],
+    ],
+    ['a query cannot steer the tab shell', 'main?screen=Menu', [{ name: 'Main', params: undefined }]],
+  ])('%s', (_case, path, routes) => {
+    expect(parse(path)).toEqual(routes);
+  });
+
+  it('opens the web view of a link the app was launched with, without fromInternal', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vuvuridized://webview/${encodeURIComponent(PAGE)}`);
+    await renderShell({ waitFor: 'webview-page' });
+    expect(focusedPath()).toEqual(['WebView']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: PAGE });
+  });
+});
