@@ -45,3 +45,27 @@ beforeEach(() => {
 jest.mock('./src/platform/device', () => require('./src/platform/device.fake'));
 beforeEach(() => require('./src/platform/device.fake').resetFakeDevice());
 
+
+// The time sheet's native dialog needs the platform: tests use the list form of the preview.
+jest.mock('./src/widgets/sheets/TimePicker', () => require('./src/widgets/sheets/TimePicker.fake'));
+
+// The bridge to the web site: page views, analytics, engagement and payment through their fakes.
+jest.mock('./src/platform/webview', () => require('./src/platform/webview.fake'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.fake'));
+jest.mock('./src/platform/engagement', () => require('./src/platform/engagement.fake'));
+jest.mock('./src/platform/payment', () => require('./src/platform/payment.fake'));
+jest.mock('react-native-webview', () => {
+  throw new Error('Use src/platform/webview instead of react-native-webview');
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  throw new Error('Use src/platform/analytics instead of the analytics library');
+});
+jest.mock('@braze/react-native-sdk', () => {
+  throw new Error('Use src/platform/engagement instead of the engagement SDK');
+});
+beforeEach(() => {
+  require('./src/platform/webview.fake').resetFakeWebView();
+  require('./src/platform/analytics.fake').resetFakeAnalytics();
+  require('./src/platform/engagement.fake').resetFakeEngagement();
+  require('./src/platform/payment.fake').resetFakePayment();
+});
