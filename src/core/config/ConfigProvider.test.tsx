@@ -14,8 +14,7 @@ const Reader = () => {
   return <Text testID="reader">{`${signin ?? 'none'}|${caps?.[0] ?? 'none'}`}</Text>;
 };
 
-const renderProvider = () => {
-  const store = createAppStore();
+const renderProvider = (store = createAppStore()) => {
   render(
     <Provider store={store}>
       <ConfigProvider>
@@ -59,13 +58,8 @@ describe('ConfigProvider', () => {
   it('lets the stored locale win over the one in the state', async () => {
     mmkvStorage.set('locale', 'prod_nz');
     serveConfig();
-    const store = createAppStore({ locale: { fullLocale: 'dev_au', isFirstLaunch: false, isOnboarding: false, isConfigReady: false } });
-    render(
-      <Provider store={store}>
-        <ConfigProvider>
-          <Reader />
-        </ConfigProvider>
-      </Provider>,
+    const store = renderProvider(
+      createAppStore({ locale: { fullLocale: 'dev_au', isFirstLaunch: false, isOnboarding: false, isConfigReady: false } }),
     );
     await waitFor(() => expect(store.getState().locale.isConfigReady).toBe(true));
     expect(store.getState().locale.fullLocale).toBe('prod_nz');
