@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./src/test/reanimatedMock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {
@@ -69,3 +69,7 @@ beforeEach(() => {
   require('./src/platform/engagement.fake').resetFakeEngagement();
   require('./src/platform/payment.fake').resetFakePayment();
 });
+
+// The device position of the nearby-airport search.
+jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
+beforeEach(() => require('./src/platform/location.fake').resetFakeLocation());

@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import '../widgets/sheets/registerSheets';
+
 import { ConfigProvider } from '../core/config/ConfigProvider';
 import { store } from '../state/store';
 import { AuthProvider } from '../webview/AuthProvider';

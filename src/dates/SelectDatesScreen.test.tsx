@@ -1,0 +1,287 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FLIGHTS_TRIP_TYPES } from '../flights/constants';
+import { HOTEL_SELECT_DATES_ERROR } from '../hotels/constants';
+import { shownAlerts } from '../platform/alert.fake';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { describeInTimeZones } from '../test/timeZones';
+import { CalendarDayCell } from './CalendarDayCell';
+import { ProductType } from './productType';
+import * as saveDateSlot from './saveDateSlot';
+import { SelectDatesScreen } from './SelectDatesScreen';
+import type { SelectDatesParams } from './types';
+
+type Routes = { Form: undefined; SelectDates: SelectDatesParams };
+
+const Stack = createNativeStackNavigator<Routes>();
+
+/** Early evening in UTC: the next day in the east, the same day in the west. */
+const NOW = new Date('2025-05-01T20:30:00.000Z');
+const ALL_TIMERS_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+const HOTEL: SelectDatesParams = {
+  productType: ProductType.HOTEL,
+  startDateLabel: 'Check-In',
+  endDateLabel: 'Check-Out',
+  constraints: {},
+  messages: { ...HOTEL_SELECT_DATES_ERROR, maxNightsMessage: 'Hotel stays are limited to 28 nights' },
+};
+
+/** The default rule over pressed days 10 to 20 May. */
+const MAY_10_TO_20: SelectDatesParams = {
+  productType: ProductType.DEFAULT,
+  constraints: { minDate: '2025-05-10T00:00:00.000Z', maxDate: '2025-05-20T00:00:00.000Z' },
+  messages: { endDateRequired: 'Check-out date is required' },
+};
+
+/** The month list lays out further months in a batch after its first draw. */
+const MONTH_BATCH_MS = 60;
+const settleMonthList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, MONTH_BATCH_MS)));
+
+let openWith: SelectDatesParams = {};
+
+const FormScreen = ({ navigation }: NativeStackScreenProps<Routes, 'Form'>) => (
+  <Text onPress={() => navigation.navigate('SelectDates', openWith)}>Form</Text>
+);
+
+const openScreen = async (params: SelectDatesParams) => {
+  openWith = params;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Form" component={FormScreen} />
+      <Stack.Screen name="SelectDates" component={SelectDatesScreen} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(await screen.findByText('Form'));
+  await screen.findByTestId('select-dates-screen');
+  await settleMonthList();
+};
+
+/** The calendar's view identifier of a day's cell. */
+const dayTestID = (day: string) => `calendar.item_${day.slice(0, 7)}.day_${day}`;
+const press = (day: string) => fireEvent.press(screen.getByTestId(dayTestID(day)));
+const pressDone = () => act(async () => fireEvent.press(screen.getByText('Done')));
+const headerTexts = () => [
+  screen.getByTestId('select-date-start').children.map(textOf).join(' | '),
+  screen.queryByTestId('select-date-end')?.children.map(textOf).join(' | '),
+];
+const textOf = (node: unknown) => (typeof node === 'string' ? node : String((node as { props: { children: unknown } }).props.children));
+const cellOf = (day: string) => screen.UNSAFE_getAllByType(CalendarDayCell).find((cell) => cell.props.testID === dayTestID(day));
+const markOf = (day: string) => cellOf(day)?.props.marking;
+const calendarList = () => screen.getByTestId('calendar.list');
+const isOpen = () => screen.queryByTestId('select-dates-screen') !== null;
+
+describeInTimeZones('SelectDatesScreen', () => {
+  let saveDate: jest.Mock<boolean, [Date, (Date | null)?]>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: [...ALL_TIMERS_BUT_DATE] });
+    saveDate = jest.fn<boolean, [Date, (Date | null)?]>(() => true);
+    saveDateSlot.registerSaveDate(saveDate);
+  });
+
+  afterEach(async () => {
+    await settleMonthList();
+    jest.useRealTimers();
+  });
+
+  describe('range presses', () => {
+    it('holds 12 to 15 May after pressing 15 and then 12, and starts anew on a third press', async () => {
+      await openScreen(HOTEL);
+      expect(headerTexts()).toEqual(['Check-In | Select date', 'Check-Out | Select date']);
+      press('2025-05-15');
+      press('2025-05-12');
+      expect(headerTexts()).toEqual(['Check-In | Mon, 12 May 2025', 'Check-Out | Thu, 15 May 2025']);
+      press('2025-05-20');
+      expect(headerTexts()).toEqual(['Check-In | Tue, 20 May 2025', 'Check-Out | Select date']);
+    });
+
+    it('makes a one-day range of two presses on one day, drawn as one selected day', async () => {
+      await openScreen({ ...MAY_10_TO_20, messages: {} });
+      press('2025-05-15');
+      press('2025-05-15');
+      expect(markOf('2025-05-15')).toEqual({
+        selected: true,
+        startingDay: true,
+        endingDay: true,
+        color: '#FF8C00',
+        textColor: '#FFFFFF',
+      });
+      expect(markOf('2025-05-16')).toBeUndefined();
+      await pressDone();
+      expect(shownAlerts.map((alert) => alert.message)).toEqual(['End date must be after start date.']);
+    });
+
+    it('marks a held range 15 to 18 May from its start to its end', async () => {
+      await openScreen({ ...HOTEL, startDate: '2025-05-15T00:00:00.000Z', endDate: '2025-05-18T00:00:00.000Z' });
+      expect(['2025-05-14', '2025-05-15', '2025-05-16', '2025-05-17', '2025-05-18', '2025-05-19'].map(markOf)).toEqual([
+        undefined,
+        { startingDay: true, color: '#FF8C00', textColor: '#FFFFFF' },
+        { color: '#ffc173', textColor: '#FFFFFF' },
+        { color: '#ffc173', textColor: '#FFFFFF' },
+        { endingDay: true, color: '#FF8C00', textColor: '#FFFFFF' },
+        undefined,
+      ]);
+    });
+  });
+
+  describe('limits', () => {
+    it('ignores days outside the span and takes its first and last days', async () => {
+      await openScreen(MAY_10_TO_20);
+      press('2025-05-09');
+      press('2025-05-21');
+      expect(headerTexts()[0]).toBe('Select date');
+      press('2025-05-20');
+      press('2025-05-10');
+      expect(headerTexts()).toEqual(['Sat, 10 May 2025', 'Tue, 20 May 2025']);
+      expect([cellOf('2025-05-09')?.props.state, cellOf('2025-05-10')?.props.state]).toEqual(['disabled', undefined]);
+    });
+
+    it.each([
+      ['a span it cannot read', { minDate: 'soon', maxDate: 'later' }],
+      ['no span', {}],
+    ])('with %s offers today to a year of days ahead', async (_case, constraints) => {
+      await openScreen({ productType: ProductType.DEFAULT, constraints });
+      const today = new Date();
+      const inAYear = new Date(today.getTime() + 365 * 24 * 60 * 60 * 1000);
+      const dayKey = (date: Date) =>
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+      const list = screen.UNSAFE_getByProps({ testID: 'calendar', markingType: 'period' });
+      expect([list.props.minDate, list.props.maxDate]).toEqual([dayKey(today), dayKey(inAYear)]);
+    });
+
+    it('opens at the held start month with the earlier months of the span reachable', async () => {
+      await openScreen({ ...HOTEL, startDate: '2025-08-15T00:00:00.000Z', endDate: '2025-08-18T00:00:00.000Z' });
+      expect(calendarList().props.initialScrollIndex).toBe(3);
+      expect(screen.getByTestId('calendar.item_2025-08')).toBeTruthy();
+    });
+  });
+
+  describe('single-date mode', () => {
+    const ONE_WAY: SelectDatesParams = {
+      productType: ProductType.FLIGHT,
+      startDateLabel: 'Departing',
+      tripType: FLIGHTS_TRIP_TYPES.oneWay,
+      isSingleDate: true,
+      constraints: {},
+      messages: {},
+    };
+
+    it('replaces the date on every press, shows one column and hands back the date alone', async () => {
+      await openScreen({ ...ONE_WAY, endDate: '2025-05-30T00:00:00.000Z' });
+      press('2025-05-15');
+      press('2025-05-12');
+      expect(headerTexts()).toEqual(['Departing | Mon, 12 May 2025', undefined]);
+      expect(markOf('2025-05-15')).toBeUndefined();
+
+      await pressDone();
+      expect(saveDate).toHaveBeenCalledWith(new Date('2025-05-12T00:00:00.000Z'), null);
+      expect(isOpen()).toBe(false);
+    });
+  });
+
+  describe('"Done"', () => {
+    it('hands the pressed days as midnight UTC of their dates and closes on true', async () => {
+      await openScreen(HOTEL);
+      press('2025-05-15');
+      press('2025-05-18');
+      await pressDone();
+      const [start, end] = saveDate.mock.calls[0] ?? [];
+      expect([start?.toISOString(), end?.toISOString()]).toEqual(['2025-05-15T00:00:00.000Z', '2025-05-18T00:00:00.000Z']);
+      expect(isOpen()).toBe(false);
+      expect(screen.getByText('Form')).toBeTruthy();
+    });
+
+    it('shows the rule’s one alert and stays open when the rule refuses', async () => {
+      await openScreen(HOTEL);
+      press('2025-05-15');
+      await pressDone();
+      expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([['Jorvix', 'A Check-out date is required.']]);
+      expect(saveDate).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(true);
+    });
+
+    it('keeps the dates and stays open without an alert when the callback answers false', async () => {
+      saveDate.mockReturnValue(false);
+      await openScreen(HOTEL);
+      press('2025-05-15');
+      press('2025-05-18');
+      await pressDone();
+      expect(saveDate).toHaveBeenCalledTimes(1);
+      expect(isOpen()).toBe(true);
+      expect(shownAlerts).toEqual([]);
+      expect(headerTexts()).toEqual(['Check-In | Thu, 15 May 2025', 'Check-Out | Sun, 18 May 2025']);
+    });
+
+    it('stays open when the slot holds no callback', async () => {
+      const empty = jest.spyOn(saveDateSlot, 'getSaveDate').mockReturnValue(undefined);
+      await openScreen(MAY_10_TO_20);
+      press('2025-05-12');
+      press('2025-05-14');
+      await pressDone();
+      expect(isOpen()).toBe(true);
+      expect(shownAlerts).toEqual([]);
+      empty.mockRestore();
+    });
+
+    it('calls only the last registered callback', async () => {
+      const later = jest.fn(() => true);
+      saveDateSlot.registerSaveDate(later);
+      await openScreen(MAY_10_TO_20);
+      press('2025-05-12');
+      press('2025-05-14');
+      await pressDone();
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(saveDate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('per-day texts', () => {
+    const PRICES = { '2025-05-15': { text: '$199', textColor: '#2DB300' } };
+
+    it('fetches them once, draws them under the day numbers and shows the disclaimer', async () => {
+      const getAdditionalTextMap = jest.fn(() => Promise.resolve(PRICES));
+      const action = jest.fn();
+      await openScreen({
+        ...HOTEL,
+        showAdditionalText: true,
+        getAdditionalTextMap,
+        disclaimer: { disclaimerText: 'Prices may change. <Learn more>', disclaimerTextArrayList: [action] },
+      });
+      expect(await screen.findByText('$199')).toBeTruthy();
+      expect(getAdditionalTextMap).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Learn more'));
+      expect(action).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['not shown', false, () => Promise.resolve(PRICES)],
+      ['a failing getter', true, () => Promise.reject(new Error('offline'))],
+    ])('draws no texts with %s', async (_case, showAdditionalText, getter) => {
+      const getAdditionalTextMap = jest.fn(getter);
+      await openScreen({ ...HOTEL, showAdditionalText, getAdditionalTextMap });
+      await act(async () => undefined);
+      expect(screen.queryByText('$199')).toBeNull();
+      expect(getAdditionalTextMap).toHaveBeenCalledTimes(showAdditionalText ? 1 : 0);
+      expect(screen.queryByTestId('disclaimer') !== null).toBe(showAdditionalText);
+      expect(shownAlerts).toEqual([]);
+    });
+  });
+});

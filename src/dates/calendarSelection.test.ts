@@ -1,0 +1,100 @@
+import { describeInTimeZones, type TestTimeZone } from '../test/timeZones';
+import { fromCalendarDay } from './calendarDay';
+import { calendarMonths, calendarSpan, dayMarks, pressCalendarDay, type CalendarSpan } from './calendarSelection';
+
+const day = (text: string): Date => {
+  const date = fromCalendarDay(text);
+  if (!date) throw new Error(`no day ${text}`);
+  return date;
+};
+
+const COLORS = { edge: 'orange', between: 'light', text: 'white' };
+
+/** A week in each zone over which the clocks change. */
+const CLOCK_CHANGE_WEEK: Record<TestTimeZone, [string, string[]]> = {
+  'Australia/Sydney': ['2025-04-04', ['2025-04-04', '2025-04-05', '2025-04-06', '2025-04-07']],
+  'Pacific/Auckland': ['2025-09-26', ['2025-09-26', '2025-09-27', '2025-09-28', '2025-09-29']],
+  'America/Los_Angeles': ['2025-03-07', ['2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10']],
+};
+
+describeInTimeZones('calendar selection', (zone) => {
+  const span = (): CalendarSpan => ({ minDate: day('2025-05-10'), maxDate: day('2025-05-20') });
+
+  describe('pressCalendarDay', () => {
+    it.each([
+      ['a first press', {}, '2025-05-15', false, ['2025-05-15T00:00:00.000Z', undefined]],
+      ['a later day after a start', { start: '2025-05-12' }, '2025-05-15', false, ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
+      ['an earlier day after a start', { start: '2025-05-15' }, '2025-05-12', false, ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
+      ['the start day again', { start: '2025-05-15' }, '2025-05-15', false, ['2025-05-15T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
+      ['a day after a whole range', { start: '2025-05-12', end: '2025-05-15' }, '2025-05-18', false, ['2025-05-18T00:00:00.000Z', undefined]],
+      ['a day in single-date mode', { start: '2025-05-12' }, '2025-05-18', true, ['2025-05-18T00:00:00.000Z', undefined]],
+      ['the first day of the span', {}, '2025-05-10', false, ['2025-05-10T00:00:00.000Z', undefined]],
+      ['the last day of the span', { start: '2025-05-12' }, '2025-05-20', false, ['2025-05-12T00:00:00.000Z', '2025-05-20T00:00:00.000Z']],
+      ['a day before the span', { start: '2025-05-12' }, '2025-05-09', false, ['2025-05-12T00:00:00.000Z', undefined]],
+      ['a day after the span', {}, '2025-05-21', true, [undefined, undefined]],
+      ['an unreadable day', {}, '2025-02-30', false, [undefined, undefined]],
+    ])('holds after %s', (_case, held: { start?: string; end?: string }, pressed, isSingleDate, [start, end]) => {
+      const next = pressCalendarDay(
+        { start: held.start ? day(held.start) : undefined, end: held.end ? day(held.end) : undefined },
+        pressed,
+        span(),
+        isSingleDate,
+      );
+      expect([next.start?.toISOString(), next.end?.toISOString()]).toEqual([start, end]);
+    });
+
+    it('compares the span by the local day of a span worked out from now', () => {
+      const now = new Date();
+      const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+      const next = pressCalendarDay({}, today, { minDate: now, maxDate: new Date(now.getTime() + 86_400_000) }, false);
+      expect(next.start?.toISOString()).toBe(`${today}T00:00:00.000Z`);
+    });
+  });
+
+  describe('dayMarks', () => {
+    it('marks every day of a period over a change of the clocks', () => {
+      const [first, days] = CLOCK_CHANGE_WEEK[zone];
+      const marks = dayMarks({ start: day(first), end: day(days[days.length - 1] ?? first) }, COLORS);
+      expect(Object.keys(marks)).toEqual(days);
+      expect(Object.values(marks).map((mark) => [mark.color, Boolean(mark.startingDay), Boolean(mark.endingDay)])).toEqual([
+        ['orange', true, false],
+        ['light', false, false],
+        ['light', false, false],
+        ['orange', false, true],
+      ]);
+    });
+
+    it.each([
+      ['no start', {}, []],
+      ['an end before the start', { start: day('2025-05-15'), end: day('2025-05-12') }, []],
+      ['a start alone', { start: day('2025-05-15') }, ['2025-05-15']],
+    ])('marks with %s the expected days', (_case, held, keys) => {
+      expect(Object.keys(dayMarks(held, COLORS))).toEqual(keys);
+    });
+  });
+
+  describe('calendarMonths', () => {
+    it.each([
+      ['no start', undefined, { current: '2025-05-10', pastScrollRange: 0, futureScrollRange: 3 }],
+      ['a start in a later month', '2025-07-04', { current: '2025-07-04', pastScrollRange: 2, futureScrollRange: 1 }],
+      ['a start before the span', '2025-03-01', { current: '2025-03-01', pastScrollRange: 0, futureScrollRange: 5 }],
+    ])('opens with %s', (_case, start, months) => {
+      expect(calendarMonths(start ? day(start) : undefined, { minDate: day('2025-05-10'), maxDate: day('2025-08-01') })).toEqual(months);
+    });
+  });
+});
+
+describe('calendarSpan', () => {
+  const NOW = new Date('2025-05-01T20:30:00.000Z');
+  const A_YEAR_ON = new Date('2026-05-01T20:30:00.000Z');
+  const MIN = new Date('2025-05-03T00:00:00.000Z');
+  const MAX = new Date('2025-06-03T00:00:00.000Z');
+
+  it.each([
+    ['the rule’s span', { minDate: MIN, maxDate: MAX }, { minDate: MIN, maxDate: MAX }],
+    ['now and a year of 24-hour days without one', {}, { minDate: NOW, maxDate: A_YEAR_ON }],
+    ['the fallback for unreadable dates', { minDate: new Date(Number.NaN), maxDate: new Date(Number.NaN) }, { minDate: NOW, maxDate: A_YEAR_ON }],
+  ])('gives %s', (_case, limits, expected) => {
+    expect(calendarSpan(limits, NOW)).toEqual(expected);
+  });
+});
