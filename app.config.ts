@@ -35,6 +35,9 @@ const config: ExpoConfig = {
     storeLinkAndroid: env('STORE_LINK_ANDROID', 'market://details?id=com.jorvix.app'),
     storeLinkIos: env('STORE_LINK_IOS', ''),
     allowedDomainsFallback: env('ALLOWED_DOMAINS_FALLBACK', '.jorvix.com.au, .jorvix.co.nz'),
+    aboutDeveloperName: env('ABOUT_DEVELOPER_NAME', 'Jorvix Pty Ltd'),
+    aboutRightsTitle: env('ABOUT_RIGHTS_TITLE', 'Copyright'),
+    aboutRightsText: env('ABOUT_RIGHTS_TEXT', '© 2006'),
   },
 };
 
