@@ -105,13 +105,13 @@ describe('Home', () => {
 
       for (const tab of ['Price Alerts', 'Menu']) {
         await page.locator(byTestId(`bottom-tab-${tab}`)).click();
-        await page.locator(byTestId(`placeholder-${tab}`)).waitFor();
+        await page.locator(byTestId(tab === 'Menu' ? 'menu-screen' : `placeholder-${tab}`)).waitFor();
         assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), [tab]);
       }
 
       await page.locator(byTestId('bottom-tab-Home')).click();
       await page.locator(byTestId('brand-header')).waitFor();
-      await page.locator(byTestId('placeholder-Flights')).waitFor();
+      await page.locator(byTestId('flights-screen')).waitFor();
       // Clicking a tab outside the window scrolls the page itself (the hidden toast makes it taller
       // than the window), which a traveller cannot do: show the page from its top.
       await page.evaluate(() => window.scrollTo(0, 0));

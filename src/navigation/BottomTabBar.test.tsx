@@ -44,7 +44,7 @@ describe('BottomTabBar', () => {
   ])('with %s focused selects %p', async (route, selected) => {
     await renderShell();
     await openTab(route);
-    expect(focusedPath()).toEqual(['Main', route]);
+    expect(focusedPath().slice(0, 2)).toEqual(['Main', route]);
     expect(selectedButtons()).toEqual(selected);
   });
 

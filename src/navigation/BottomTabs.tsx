@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { SCREENS } from '../core/constants/app';
+import { FlightSearchStack } from '../flights/FlightSearchStack';
+import { MenuScreen } from '../menu';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeScreen } from './home/HomeScreen';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
@@ -27,10 +29,10 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.MY_TRIPS} component={MyTripsScreen} />
     <Tab.Screen name={SCREENS.EDIT_TRIP} component={EditTripScreen} />
     <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PlaceholderScreen} />
-    <Tab.Screen name={SCREENS.MENU} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.MENU} component={MenuScreen} />
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} component={PlaceholderScreen} />
     <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />
-    <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStack} />
     <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} component={PlaceholderScreen} />
   </Tab.Navigator>
 );

@@ -4,12 +4,12 @@ import { useTheme } from '@ui-kitten/components';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { SelectDatesScreen } from '../dates/SelectDatesScreen';
+import { AboutScreen, SetCountryScreen } from '../settings';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { BottomTabs } from './BottomTabs';
 import { CustomHeaderOptions } from './CustomHeaderOptions';
 import { useHardwareBackSource } from './hardwareBack';
 import { linking } from './linking';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { navigationRef } from './refs';
 import type { RootStackParamList } from './types';
 
@@ -30,8 +30,8 @@ export const RootNavigator = () => {
         <Stack.Screen name={SCREENS.MAIN} component={BottomTabs} />
         <Stack.Screen name={SCREENS.WEBVIEW} component={WebViewScreen} />
         <Stack.Screen name={SCREENS.SELECT_DATES} component={SelectDatesScreen} options={header(APP_LABELS.selectDates)} />
-        <Stack.Screen name={SCREENS.SET_COUNTRY} component={PlaceholderScreen} options={header(APP_LABELS.setCountry)} />
-        <Stack.Screen name={SCREENS.ABOUT} component={PlaceholderScreen} options={header(APP_LABELS.aboutThisApp)} />
+        <Stack.Screen name={SCREENS.SET_COUNTRY} component={SetCountryScreen} options={header(APP_LABELS.setCountry)} />
+        <Stack.Screen name={SCREENS.ABOUT} component={AboutScreen} options={header(APP_LABELS.aboutThisApp)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

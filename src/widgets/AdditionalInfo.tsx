@@ -3,7 +3,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { useAppLocale } from '../state/hooks';
+import { useAppLocale, useAppSelector } from '../state/hooks';
+import { selectIsConfigReady } from '../state/localeSlice';
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS } from '../ui/tokens';
@@ -52,7 +53,7 @@ const InfoCard = ({ item }: { item: AdditionalInfoItem }) => {
       testID="additional-info-card"
       style={[styles.card, { backgroundColor: theme['color-white-default'], shadowColor: theme['color-black-default'] }]}
     >
-      <View style={[styles.badge, { backgroundColor: colourOr(item.IconBg, primary) }]}>
+      <View testID="additional-info-badge" style={[styles.badge, { backgroundColor: colourOr(item.IconBg, primary) }]}>
         <View style={[styles.inner, { backgroundColor: theme['color-white-default'] }]}>
           <UIText style={[styles.letter, { color: colourOr(item.Icon, primary) }]}>i</UIText>
         </View>
@@ -65,10 +66,14 @@ const InfoCard = ({ item }: { item: AdditionalInfoItem }) => {
   );
 };
 
-/** The information cards of the site at the foot of a product tab, from the remote configuration. */
+/**
+ * The information cards of the site at the foot of a product tab, from the remote configuration.
+ * The stored entry is read at every drawing; the cards are drawn again once the configuration is ready.
+ */
 export const AdditionalInfo = () => {
   const theme = useTheme();
   const { locale } = useAppLocale();
+  useAppSelector(selectIsConfigReady);
   const groups = readAdditionalInfo(locale);
   return (
     <>

@@ -67,7 +67,7 @@ describe('top tabs', () => {
     await settle();
     expect(focusedPath()).toEqual(['Main', 'Home', 'Cars']);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600 + 50 - 375, animated: true });
-    expect(loggedEvents).toEqual([
+    expect(loggedEvents.filter((event) => event.name !== 'screen_view')).toEqual([
       { name: 'navigation_menu__selection', params: expect.objectContaining({ product: 'cars', screen_name: 'car_home' }) },
     ]);
     expect(lastTopTabRef.current).toBe('Flights');
@@ -109,7 +109,7 @@ describe('start-up steps', () => {
   it('do not run on a first launch, which shows the onboarding instead', async () => {
     await renderShell({ stored: {} });
     await settle();
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboardingScreen')).toBeTruthy();
     expect(fakePermissions.requests).toEqual([]);
     expect(probedSignInLinks()).toEqual([]);
     expect(mmkvStorage.has('locale')).toBe(false);

@@ -5,13 +5,11 @@ import { SCREENS } from '../../core/constants/app';
 import { selectFirstLaunch } from '../../state/localeSlice';
 import { useAppSelector } from '../../state/hooks';
 import { UILayout } from '../../ui/primitives';
-import { PlaceholderView } from '../PlaceholderScreen';
+import { OnboardingScreen } from '../../onboarding';
 import type { BottomTabParamList } from '../types';
 import { BrandHeader } from './BrandHeader';
 import { TopTabs } from './TopTabs';
 import { useHomeStartupSteps } from './useHomeStartupSteps';
-
-const OnboardingScreen = () => <PlaceholderView name={SCREENS.ONBOARDING} />;
 
 type HomeScreenProps = BottomTabScreenProps<BottomTabParamList, typeof SCREENS.HOME>;
 

@@ -46,7 +46,7 @@ describe('link-out tabs', () => {
     expect(openedInAppBrowser).toEqual([link]);
     expect(focusedPath()).toEqual(['Main', 'Home', 'Hotels']);
     expect(probedSignInLinks()).toHaveLength(2);
-    expect(loggedEvents).toEqual([]);
+    expect(loggedEvents.filter((event) => event.name !== 'screen_view')).toEqual([]);
   });
 
   it('opens the empty address when the link is missing and still returns to Home', async () => {

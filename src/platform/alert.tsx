@@ -1,3 +1,5 @@
+// A ".tsx" file like its web form: the bundler tries each extension with the platform first, so an
+// "alert.ts" here would be taken before "alert.web.tsx" on the web.
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alert.types';

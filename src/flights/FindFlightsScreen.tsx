@@ -1,0 +1,207 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Icon, type Input, useTheme } from '@ui-kitten/components';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, View } from 'react-native';
+
+import { useConfigValue } from '../core/config/ConfigProvider';
+import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
+import { ICON_SIZE } from '../ui/tokens';
+import { logFirebaseEvent } from '../webview/analytics';
+import { ClearIcon } from '../widgets/ClearIcon';
+import { UITextInput } from '../widgets/UITextInput';
+import { useAutoFocusInput } from '../widgets/useAutoFocusInput';
+import { airportSearchStyles } from './airportSearchStyles';
+import {
+  buildSuggestionRows,
+  DEFAULT_AUTOCOMPLETE_LIMIT,
+  getRecentAirports,
+  type AirportType,
+  type SuggestionRow,
+} from './airportSuggestions';
+import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from './constants';
+import { AIRPORT_AUTOCOMPLETE_LIMIT_KEY } from './flightForm';
+import {
+  clearError,
+  selectFlightError,
+  selectTripType,
+  setFromAirport,
+  setToAirport,
+} from './flightSearchSlice';
+import type { AirportSearchParams, FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
+import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE, nearbyLookupEndpoint, resolveNearbyPick } from './nearbyAirports';
+import { getRecentFlightSearches } from './recentFlightSearches';
+import { RenderListItem } from './RenderListItem';
+import type { AirportRecord, SuggestedAirport } from './types';
+import { useAirportAutocomplete } from './useAirportAutocomplete';
+import { useNearbyAirports } from './useNearbyAirports';
+
+const OK_BUTTON = 'OK';
+
+type AirportSearchRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.FLIGHT_FROM | typeof SCREENS.FLIGHT_TO>;
+
+const withoutKey = ({ keyId: _keyId, ...airport }: AirportRecord & { keyId?: string }): AirportRecord => airport;
+
+const rowKey = (row: SuggestionRow, index: number): string => {
+  if (row.type === 'item') return row.data.keyId;
+  if (row.type === 'header') return `header-${row.label}-${index}`;
+  return 'nearby-airports';
+};
+
+/** The recent searches' airports, reloaded each time the screen gains focus. */
+const useRecentAirports = (site: ReturnType<typeof useAppLocale>['site']): SuggestedAirport[] => {
+  const [airports, setAirports] = useState<SuggestedAirport[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      try {
+        setAirports(getRecentAirports(getRecentFlightSearches(site)));
+      } catch (error) {
+        console.warn('Error loading recent searches:', error);
+      }
+    }, [site]),
+  );
+  return airports;
+};
+
+/**
+ * The airport search of one leg: "FlightFrom" chooses its origin and leads on to "FlightTo",
+ * which chooses its destination and leads on to the form. Suggestions follow the typed text;
+ * recent airports, and on the origin screen the nearby airports, stand below them.
+ */
+export const FindFlightsScreen = () => {
+  const theme = useTheme();
+  const navigation = useNavigation<FlightStackNavigation>();
+  const params: AirportSearchParams = useRoute<AirportSearchRoute>().params ?? {};
+  const isOrigin = params.mode !== 'to';
+  const flightIndex = params.flightIndex ?? 0;
+  const dispatch = useAppDispatch();
+  const { locale, site } = useAppLocale();
+  const error = useAppSelector(selectFlightError);
+  const tripType = useAppSelector(selectTripType);
+  const [text, setText] = useState('');
+  const [pick, setPick] = useState<AirportRecord | null>(null);
+  const alertOpen = useRef(false);
+  const inputRef = useRef<Input>(null);
+  useAutoFocusInput(inputRef, setText);
+
+  const endpointBase = useConfigValue(`${locale}.${FLIGHTS_STORAGE_KEYS.flight_autocomplete}`) ?? '';
+  const limit = useConfigValue(AIRPORT_AUTOCOMPLETE_LIMIT_KEY) ?? DEFAULT_AUTOCOMPLETE_LIMIT;
+  const airportType: AirportType = isOrigin ? 'OriginAirports' : 'DestinationAirports';
+  const { data, isFetching } = useAirportAutocomplete({ endpointBase, locale, query: text, airportType, limit });
+  const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
+  const recentAirports = useRecentAirports(site);
+
+  const { pendingNearbyAirport, nearbyData, setPendingNearbyAirport } = nearby;
+  useEffect(() => {
+    if (!pendingNearbyAirport || nearbyData === undefined) return;
+    setPendingNearbyAirport(undefined);
+    const resolved = resolveNearbyPick(nearbyData, pendingNearbyAirport);
+    if (!resolved) {
+      showAlert(APP_LABELS.jorvix, NEARBY_AIRPORT_NOT_FOUND_MESSAGE);
+      return;
+    }
+    dispatch(setFromAirport({ airport: resolved, flightIndex }));
+    setPick(resolved);
+  }, [pendingNearbyAirport, nearbyData, setPendingNearbyAirport, dispatch, flightIndex]);
+
+  useEffect(() => {
+    if (!pick) return;
+    if (error) {
+      if (alertOpen.current) return;
+      alertOpen.current = true;
+      const acknowledge = () => {
+        alertOpen.current = false;
+        dispatch(clearError());
+        setPick(null);
+      };
+      showAlert(APP_LABELS.jorvix, error, [{ text: OK_BUTTON, onPress: acknowledge }], { cancelable: false });
+      return;
+    }
+    setPick(null);
+    if (isOrigin) {
+      navigation.navigate(SCREENS.FLIGHT_TO, { from: SCREENS.FLIGHT_FROM, flightIndex }, { pop: true });
+    } else {
+      navigation.navigate(SCREENS.FLIGHT_SEARCH, { from: SCREENS.FLIGHT_TO }, { pop: true });
+    }
+  }, [pick, error, isOrigin, flightIndex, navigation, dispatch]);
+
+  const handleSelect = (record: AirportRecord, title: string, subtitle: string) => {
+    const airport = withoutKey(record);
+    logFirebaseEvent(isOrigin ? 'FLIGHT_SEARCH_FROM_SELECTED' : 'FLIGHT_SEARCH_TO_SELECTED', {
+      input: text,
+      flight_type: FLIGHTS_TRIP_TYPE_TO_FIREBASE[tripType as FlightTripType],
+      destination: title,
+      destination_subtitle: subtitle,
+      type: airport.IsMetro ? 'city' : 'airport',
+      country: airport.Country,
+    });
+    if (isOrigin) dispatch(setFromAirport({ airport, flightIndex }));
+    else dispatch(setToAirport({ airport, flightIndex, fillNextOrigin: true }));
+    setPick(airport);
+  };
+
+  const clearText = () => {
+    logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input: text });
+    setText('');
+  };
+
+  const submit = () => {
+    if (text.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
+  };
+
+  const rows = buildSuggestionRows({
+    query: text,
+    answer: data,
+    isFetching,
+    recentAirports,
+    isOriginScreen: isOrigin,
+    nearbyAirports: nearby.nearbyAirports,
+    isLoadingNearby: nearby.isLoadingNearby,
+  });
+
+  return (
+    <View style={airportSearchStyles.container} testID={`${params.mode ?? 'from'}-airport-search`}>
+      <UITextInput
+        ref={inputRef}
+        testID={`${isOrigin ? 'from' : 'to'}-location-search-input`}
+        style={airportSearchStyles.input}
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={submit}
+        accessoryLeft={() => (
+          <Icon
+            pack={WEB_ICONS_PACK}
+            name={WEB_ICONS.SEARCH}
+            style={{ fontSize: ICON_SIZE.xsmall, tintColor: theme['color-light-mild-grey'] }}
+          />
+        )}
+        accessoryRight={text ? () => <ClearIcon onPress={clearText} /> : undefined}
+      />
+      {isFetching ? (
+        <View style={airportSearchStyles.spinner} testID="airport-search-spinner">
+          <ActivityIndicator color={theme['color-primary-500']} />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={airportSearchStyles.list}
+          renderItem={({ item }) => (
+            <RenderListItem
+              item={item}
+              query={text}
+              onSelect={handleSelect}
+              onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+              isLoadingNearby={nearby.isLoadingNearby}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+};

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { offerBackPress } from '../navigation/backHandlers';
+import { leg, MEL, SYD } from './test/fixtures';
+import { focusedParams, focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
+
+const HOME = ['Main', 'Home'];
+
+let now = 1_000_000;
+
+beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Time spent on the screen shown before the next step. */
+const stay = (ms: number) => {
+  now += ms;
+};
+
+const pressBack = async () => {
+  let consumed = false;
+  await act(async () => {
+    consumed = offerBackPress();
+  });
+  await settle();
+  return consumed;
+};
+
+const open = async (name: string, params: object, after = 100) => {
+  stay(after);
+  await openFlightScreen(name, params);
+  await settle();
+};
+
+describe('back in the flight search stack', () => {
+  it('goes from the first airport search, or from the destination search after it, to Home on the Flights tab', async () => {
+    await renderFlights();
+    await act(async () => fireEvent.press(screen.getByTestId('from-location-section')));
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'FlightSearchStack', 'FlightFrom']);
+    await open('FlightTo', { from: 'FlightFrom', flightIndex: 0 });
+
+    expect(await pressBack()).toBe(true);
+    expect(focusedPath()).toEqual(HOME);
+    expect(focusedParams()).toEqual({ toTopTab: 'Flights' });
+  });
+
+  it('leads a form opened by a price alert back to the Price Alerts tab', async () => {
+    await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)] } });
+    await open('FlightSearch', { from: 'Price Alerts' });
+    await pressBack();
+    expect(focusedPath()).toEqual(['Main', 'Price Alerts']);
+  });
+
+  it('returns from the frequent flyers to the form, and the next press leaves the form', async () => {
+    await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)] } });
+    await open('FlightSearch', { from: 'Flights' });
+    stay(6000);
+    await act(async () => fireEvent.press(await screen.findByTestId('frequent-flyers-button')));
+    await settle();
+    expect(focusedPath().at(-1)).toBe('FrequentFlyers');
+
+    await pressBack();
+    expect(focusedPath().at(-1)).toBe('FlightSearch');
+    stay(100);
+    await pressBack();
+    expect(focusedPath()).toEqual(HOME);
+  });
+
+  it('goes back from a frequent flyer to the list, then to the form', async () => {
+    await renderFlights({
+      flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], frequentFlyers: [{ passengerIndex: 0, type: 'adult' }] },
+    });
+    await open('FlightSearch', { from: 'Flights' });
+    await open('FrequentFlyers', { from: 'FlightSearch' }, 6000);
+    await act(async () => fireEvent.press(await screen.findByTestId('frequent-flyer-edit-0')));
+    await settle();
+    expect(focusedPath().at(-1)).toBe('AddFrequentFlyer');
+
+    await pressBack();
+    expect(focusedPath().at(-1)).toBe('FrequentFlyers');
+    await pressBack();
+    expect(focusedPath().at(-1)).toBe('FlightSearch');
+  });
+});

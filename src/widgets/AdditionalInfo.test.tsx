@@ -1,0 +1,76 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { setFullLocale } from '../state/localeSlice';
+import { createAppStore } from '../state/store';
+import { mockFetch } from '../test/fetchMock';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AppTheme } from '../ui/theme/appTheme';
+import { AdditionalInfo } from './AdditionalInfo';
+
+const LOCALE = 'dev_au';
+
+const card = (title: string) => ({ Title: title, Subtitle: `${title} body` });
+
+/** What is drawn, in order: headers, cards by title, and the divider. */
+const drawn = () =>
+  screen.getAllByTestId(/^additional-info-(header|card|divider)$/).map((node) => {
+    if (node.props.testID === 'additional-info-divider') return 'divider';
+    if (node.props.testID === 'additional-info-header') return `header ${node.props.children}`;
+    const [, title] = within(node).getAllByText(/./);
+    return `card ${title?.props.children}`;
+  });
+
+const renderInfo = (stored: string | undefined, locale = LOCALE) => {
+  if (stored !== undefined) mmkvStorage.set(LOCALE, stored);
+  mockFetch(() => ({ body: {} }));
+  const store = createAppStore();
+  store.dispatch(setFullLocale(locale));
+  renderWithProviders(<AdditionalInfo />, { store });
+};
+
+const colourOf = (node: ReactTestInstance, property: 'backgroundColor' | 'color') =>
+  StyleSheet.flatten(node.props.style)?.[property];
+
+describe('AdditionalInfo', () => {
+  it('draws each group header upper-cased with its cards, then the divider', () => {
+    renderInfo(
+      JSON.stringify([
+        { Group: 'Why book with us', Items: [card('Guarantee'), card('Payments')] },
+        { Group: 'Empty', Items: [] },
+        { Items: [card('Help')] },
+        { Group: 'Not a list', Items: 'nope' },
+      ]),
+    );
+    expect(drawn()).toEqual(['header WHY BOOK WITH US', 'card Guarantee', 'card Payments', 'card Help', 'divider']);
+  });
+
+  it.each([
+    ['no entry for the locale', undefined, LOCALE],
+    ['no full locale yet', JSON.stringify([{ Group: 'G', Items: [card('A')] }]), ''],
+    ['a value that is not a list', JSON.stringify({ Group: 'G' }), LOCALE],
+  ])('draws only the divider for %s', (_case, stored, locale) => {
+    renderInfo(stored, locale);
+    expect(drawn()).toEqual(['divider']);
+  });
+
+  it('logs stored text that is not JSON and draws only the divider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderInfo('{not json');
+    expect(drawn()).toEqual(['divider']);
+    expect(error).toHaveBeenCalledWith('Error parsing additional info:', expect.any(SyntaxError));
+    error.mockRestore();
+  });
+
+  it.each([
+    ['its own colours', { IconBg: '#E3EEFB', Icon: '#0B63CE' }, '#E3EEFB', '#0B63CE'],
+    ['the primary colour without them', {}, AppTheme['color-primary-500'], AppTheme['color-primary-500']],
+  ])('draws the badge in %s', (_case, colours, fill, letter) => {
+    renderInfo(JSON.stringify([{ Items: [{ ...card('Badge'), ...colours }] }]));
+    const badge = screen.getByTestId('additional-info-badge');
+    expect(colourOf(badge, 'backgroundColor')).toBe(fill);
+    expect(colourOf(within(badge).getByText('i'), 'color')).toBe(letter);
+  });
+});
