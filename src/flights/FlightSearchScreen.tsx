@@ -62,7 +62,7 @@ import {
 import type { FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
 import { HEADER_BAND_HEIGHT, HEADER_OVERLAP, TRIP_TYPE_OPTIONS } from './FlightsScreen';
 import { fromCountry, getPassengerLabel, getTripGeoCategory, toCountry } from './flightUtils';
-import { getFlyersAdded, syncFrequentFlyersWithPassengers } from './frequentFlyers';
+import { buildFrequentFlyerPost, getFlyersAdded, syncFrequentFlyersWithPassengers } from './frequentFlyers';
 import { buildCalendarPriceDisclaimer, buildPriceCalendarBase, createPriceMapGetter } from './priceCalendar';
 import { saveRecentFlightSearch } from './recentFlightSearches';
 import type { FlightSearchState } from './types';
@@ -141,7 +141,8 @@ export const FlightSearchScreen = () => {
         minimumDepartureMessage: config.minimumDepartureMessage,
       },
       {
-        postFrequentFlyers: (address, entries, completion) => void postFrequentFlyers(address, entries, completion),
+        postFrequentFlyers: (address, entries, completion) =>
+          void postFrequentFlyers(address, buildFrequentFlyerPost(entries), completion),
         showAlert: (title, message) => showAlert(title, message),
         saveRecentSearch: saveRecentFlightSearch,
         openWebView: (webViewParams) => navigation.navigate(SCREENS.WEBVIEW, webViewParams),

@@ -6,7 +6,6 @@ import {
   buildFrequentFlyerEntry,
   buildFrequentFlyerPost,
   errorMessages,
-  frequentFlyerPostBody,
   getFlyersAdded,
   isInStepWithPassengers,
   syncFrequentFlyersWithPassengers,
@@ -93,12 +92,12 @@ describe('the frequent-flyer post', () => {
     const second: FrequentFlyerEntry = { numbers: [{ carrier: 'QF', number: '1234' }], lastName: 'Lee', firstName: 'Bea', title: 'Ms', type: 'adult', passengerIndex: 1 };
     const entries = [adult(0, 'Ann'), second, { ...child(2, 'Kim'), numbers: [] }];
     expect(buildFrequentFlyerPost(entries)).toEqual({ passengers: { adult: 1, child: 0, infant: 0 }, frequentFlyers: [second] });
-    expect(frequentFlyerPostBody(entries)).toBe(
+    expect(JSON.stringify(buildFrequentFlyerPost(entries))).toBe(
       '{"passengers":{"adult":1,"child":0,"infant":0},"frequentFlyers":[{"passengerIndex":1,"type":"adult","title":"Ms","firstName":"Bea","lastName":"Lee","numbers":[{"carrier":"QF","number":"1234"}]}]}',
     );
   });
 
   it('posts zero counts and no entries for an empty list', () => {
-    expect(frequentFlyerPostBody([])).toBe('{"passengers":{"adult":0,"child":0,"infant":0},"frequentFlyers":[]}');
+    expect(JSON.stringify(buildFrequentFlyerPost([]))).toBe('{"passengers":{"adult":0,"child":0,"infant":0},"frequentFlyers":[]}');
   });
 });

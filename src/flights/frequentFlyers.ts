@@ -188,7 +188,3 @@ export const buildFrequentFlyerPost = (entries: readonly FrequentFlyerEntry[]): 
   const count = (type: PassengerType) => posted.filter((entry) => entry.type === type).length;
   return { passengers: { adult: count('adult'), child: count('child'), infant: count('infant') }, frequentFlyers: posted };
 };
-
-/** The compact JSON text of the post. */
-export const frequentFlyerPostBody = (entries: readonly FrequentFlyerEntry[]): string =>
-  JSON.stringify(buildFrequentFlyerPost(entries));

@@ -111,12 +111,10 @@ describe('AuthProvider', () => {
 });
 
 describe('postFrequentFlyers', () => {
-  const ENTRIES = [
-    { passengerIndex: 0, type: 'adult', firstName: 'Ann', numbers: [{ carrier: 'QF', number: '123' }] },
-    { passengerIndex: 1, type: 'child', firstName: 'Bo' },
-    { passengerIndex: 2, type: 'adult', numbers: [] },
-    { passengerIndex: 3, type: 'child', numbers: [{ carrier: 'VA', number: '9' }] },
-  ];
+  const POST_BODY = {
+    passengers: { adult: 1, child: 0, infant: 0 },
+    frequentFlyers: [{ passengerIndex: 0, type: 'adult', numbers: [{ carrier: 'QF', number: '123' }] }],
+  };
 
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
@@ -126,19 +124,16 @@ describe('postFrequentFlyers', () => {
     return rendered;
   };
 
-  it('posts the entries with numbers as JSON with the cookies, then loads the posted page and completes', async () => {
+  it('posts the body as JSON with the cookies, then loads the posted page and completes', async () => {
     const { fetchMock } = mockFetch(() => ({ status: 200 }));
     const { auth } = signedInProvider();
     const completion = jest.fn();
-    await act(() => auth().postFrequentFlyers(FF_POST, ENTRIES, completion));
+    await act(() => auth().postFrequentFlyers(FF_POST, POST_BODY, completion));
 
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(FF_POST);
     expect(init).toMatchObject({ method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' } });
-    expect(JSON.parse(String(init?.body))).toEqual({
-      passengers: { adult: 1, child: 1, infant: 0 },
-      frequentFlyers: [ENTRIES[0], ENTRIES[3]],
-    });
+    expect(JSON.parse(String(init?.body))).toEqual(POST_BODY);
     expect(hiddenView().props.source).toEqual({ uri: FF_POST, method: 'POST' });
 
     act(() => loadPage(hiddenView(), FF_POST));
@@ -149,15 +144,11 @@ describe('postFrequentFlyers', () => {
     expect(hiddenView().props.source).toEqual({ uri: SIGN_IN });
   });
 
-  it('posts an empty list with zero counts, and goes on after an error answer with a warning', async () => {
-    const { fetchMock } = mockFetch(() => ({ status: 500 }));
+  it('goes on after an error answer with a warning', async () => {
+    mockFetch(() => ({ status: 500 }));
     const { auth } = signedInProvider();
     const completion = jest.fn();
-    await act(() => auth().postFrequentFlyers(FF_POST, [], completion));
-    expect(JSON.parse(String(fetchMock.mock.calls[0][1]?.body))).toEqual({
-      passengers: { adult: 0, child: 0, infant: 0 },
-      frequentFlyers: [],
-    });
+    await act(() => auth().postFrequentFlyers(FF_POST, POST_BODY, completion));
     expect(console.warn).toHaveBeenCalledWith('Error posting frequent flyers: the site answered', 500);
     act(() => postFromPage(hiddenView(), 'ff_post_success', FF_POST));
     expect(completion).toHaveBeenCalledTimes(1);
@@ -168,7 +159,7 @@ describe('postFrequentFlyers', () => {
     const { auth } = signedInProvider();
     const before = hiddenView();
     const completion = jest.fn();
-    await act(() => auth().postFrequentFlyers('', ENTRIES, completion));
+    await act(() => auth().postFrequentFlyers('', POST_BODY, completion));
     expect(completion).toHaveBeenCalledTimes(1);
     expect(hiddenView()).toBe(before);
   });

@@ -8,10 +8,8 @@ import { PageView, webview, type PageHandle, type PageLoadEnd, type PageMessage,
 import { setSigninStatus } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import {
-  buildFrequentFlyerPost,
   ffPostSuccessInjection,
   readHiddenViewMessage,
-  type FrequentFlyerPostEntry,
 } from './authMessages';
 import { forOrigin } from './bridgeScript';
 import { setBrazeUserId } from './engagement';
@@ -29,11 +27,8 @@ export interface AuthContextValue {
   refresh: () => void;
   setWebViewUrl: (url: string, identify?: boolean) => void;
   webViewUrl: string;
-  postFrequentFlyers: <E extends FrequentFlyerPostEntry>(
-    url: string,
-    entries: readonly E[],
-    completion?: () => void,
-  ) => Promise<void>;
+  /** Posts a JSON body with the site's cookies, then loads the posted page in the hidden view. */
+  postFrequentFlyers: (url: string, body: unknown, completion?: () => void) => Promise<void>;
 }
 
 const SIGNED_OUT: AuthContextValue = {
@@ -132,12 +127,12 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
   }, [dispatch, recreate]);
 
   const postFrequentFlyers = useCallback(
-    async <E extends FrequentFlyerPostEntry>(url: string, entries: readonly E[], completion?: () => void) => {
+    async (url: string, body: unknown, completion?: () => void) => {
       try {
         const response = await fetch(url, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(buildFrequentFlyerPost(entries)),
+          body: JSON.stringify(body),
           credentials: 'include',
         });
         if (!response.ok) console.warn('Error posting frequent flyers: the site answered', response.status);

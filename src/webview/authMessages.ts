@@ -7,26 +7,6 @@ export const FF_POST_SUCCESS = 'ff_post_success';
 export const ffPostSuccessInjection = `window.ReactNativeWebView.postMessage(${JSON.stringify(FF_POST_SUCCESS)});
 true;`;
 
-/** The fields of a frequent-flyer entry that the post reads; the entry itself is posted whole. */
-export interface FrequentFlyerPostEntry {
-  type: string;
-  numbers?: readonly unknown[] | null;
-}
-
-export interface FrequentFlyerPost<E extends FrequentFlyerPostEntry> {
-  passengers: { adult: number; child: number; infant: number };
-  frequentFlyers: E[];
-}
-
-/** The post of the entries that carry at least one number, in their order, with their counts by type. */
-export const buildFrequentFlyerPost = <E extends FrequentFlyerPostEntry>(
-  entries: readonly E[],
-): FrequentFlyerPost<E> => {
-  const frequentFlyers = entries.filter((entry) => Array.isArray(entry.numbers) && entry.numbers.length > 0);
-  const count = (type: string) => frequentFlyers.filter((entry) => entry.type === type).length;
-  return { passengers: { adult: count('adult'), child: count('child'), infant: count('infant') }, frequentFlyers };
-};
-
 export type HiddenViewMessage =
   | { kind: 'postLoaded' }
   | { kind: 'signInCookie'; cookie: string | null }
