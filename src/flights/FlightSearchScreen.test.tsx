@@ -23,14 +23,12 @@ import {
   type FlightsLaunch,
 } from './test/renderFlights';
 
-jest.mock('react-native-reanimated', () => require('../test/reanimatedMock'));
-
 /** The sign-in provider's post: recorded, and the posted page reported as loaded at once. */
-const mockPosts: { url: string; entries: readonly FrequentFlyerEntry[] }[] = [];
+const mockPosts: { url: string; body: unknown }[] = [];
 jest.mock('../webview/AuthProvider', () => ({
   useAuth: () => ({
-    postFrequentFlyers: async (url: string, entries: readonly FrequentFlyerEntry[], completion?: () => void) => {
-      mockPosts.push({ url, entries });
+    postFrequentFlyers: async (url: string, body: unknown, completion?: () => void) => {
+      mockPosts.push({ url, body });
       completion?.();
     },
   }),
@@ -255,7 +253,9 @@ describe('search', () => {
     await pressText('Search Flights');
     await settle();
 
-    expect(mockPosts).toEqual([{ url: FREQUENT_FLYER_POST, entries: [flyer] }]);
+    expect(mockPosts).toEqual([
+      { url: FREQUENT_FLYER_POST, body: { passengers: { adult: 1, child: 0, infant: 0 }, frequentFlyers: [flyer] } },
+    ]);
     expect(focusedPath()).toEqual(['WebView']);
     expect(focusedParams()).toEqual({ url: expectedUrl(1), fromInternal: true, centered: true });
     const stored = mmkvStorage.get<FlightSearchState[]>('AU_recent_flight_searches', true) ?? [];

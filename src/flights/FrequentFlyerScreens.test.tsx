@@ -7,7 +7,6 @@ import { leg, MEL, SYD } from './test/fixtures';
 import { focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
 import type { FrequentFlyerEntry, PassengerCounts } from './types';
 
-jest.mock('react-native-reanimated', () => require('../test/reanimatedMock'));
 
 const openList = async (passenger: PassengerCounts, frequentFlyers: FrequentFlyerEntry[] = []) => {
   const rendered = await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], passenger, frequentFlyers } });
