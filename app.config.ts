@@ -16,7 +16,10 @@ const config: ExpoConfig = {
     intentFilters: [
       {
         action: 'VIEW',
-        data: [{ scheme: 'vuvuridized', host: 'main' }, { scheme: 'vuvuridized', host: 'webview' }],
+        data: [
+          { scheme: 'vuvuridized', host: 'main' },
+          { scheme: 'vuvuridized', host: 'webview' },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

@@ -45,7 +45,6 @@ beforeEach(() => {
 jest.mock('./src/platform/device', () => require('./src/platform/device.fake'));
 beforeEach(() => require('./src/platform/device.fake').resetFakeDevice());
 
-
 // The time sheet's native dialog needs the platform: tests use the list form of the preview.
 jest.mock('./src/widgets/sheets/TimePicker', () => require('./src/widgets/sheets/TimePicker.fake'));
 

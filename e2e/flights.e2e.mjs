@@ -13,20 +13,20 @@ const TIME_ZONE = 'Australia/Sydney';
 let session;
 
 /** @param {string} id */
-const byTestId = (id) => `[data-testid="${id}"]`;
+const byTestId = id => `[data-testid="${id}"]`;
 
 /**
  * A calendar day some days after today in the traveller's zone, as "yyyy-MM-dd".
  * @param {number} days
  */
-const dayAhead = (days) => {
+const dayAhead = days => {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
   const [year, month, day] = today.split('-').map(Number);
   return new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 1) + days)).toISOString().slice(0, 10);
 };
 
 /** @param {string} day  "yyyy-MM-dd" */
-const urlDay = (day) => day.replaceAll('-', '');
+const urlDay = day => day.replaceAll('-', '');
 
 /**
  * The results address the app must open, built here by hand from the site's rules.
@@ -45,7 +45,11 @@ const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
  * @param {Record<string, string>} [stored]
  */
 const openFlightsTab = async (stored = {}) => {
-  const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, timezoneId: TIME_ZONE });
+  const context = await session.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    timezoneId: TIME_ZONE,
+  });
   const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE, ...stored } });
   await waitForGateToOpen(page);
   await page.locator(byTestId('flights-screen')).waitFor();
@@ -71,7 +75,7 @@ const pickAirport = async (page, mode, text, title, screenshot) => {
 };
 
 /** @param {import('playwright-core').Page} page */
-const visibleForm = (page) => page.locator(`${byTestId('flight-search-screen')}:visible`);
+const visibleForm = page => page.locator(`${byTestId('flight-search-screen')}:visible`);
 
 /**
  * Presses days on the calendar of the date screen (which shows the route's prices) and "Done".
@@ -113,56 +117,66 @@ describe('Flight search', () => {
   });
   after(() => session?.close());
 
-  test('a return search from Sydney to Melbourne opens the results with the address the site reads', { timeout: TEST_TIMEOUT }, async () => {
-    const { context, page, traffic } = await openFlightsTab();
-    try {
-      await page.locator(byTestId('additional-info-card')).first().waitFor();
-      await saveScreenshot(page, 'flights-tab');
-      await page.locator(byTestId('from-location-section')).first().click();
-      await pickAirport(page, 'from', 'Sydney', 'Sydney Kingsford Smith (SYD)', 'flights-airport-search');
-      await pickAirport(page, 'to', 'Melbourne', 'Melbourne (MEL)');
+  test(
+    'a return search from Sydney to Melbourne opens the results with the address the site reads',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const { context, page, traffic } = await openFlightsTab();
+      try {
+        await page.locator(byTestId('additional-info-card')).first().waitFor();
+        await saveScreenshot(page, 'flights-tab');
+        await page.locator(byTestId('from-location-section')).first().click();
+        await pickAirport(page, 'from', 'Sydney', 'Sydney Kingsford Smith (SYD)', 'flights-airport-search');
+        await pickAirport(page, 'to', 'Melbourne', 'Melbourne (MEL)');
 
-      const form = visibleForm(page);
-      await form.waitFor();
-      assert.ok(await eventually(() => traffic.requests.some(({ url }) => url.endsWith('/api/flights/cabin-classes?from=SYD&to=MEL'))));
+        const form = visibleForm(page);
+        await form.waitFor();
+        assert.ok(
+          await eventually(() =>
+            traffic.requests.some(({ url }) => url.endsWith('/api/flights/cabin-classes?from=SYD&to=MEL')),
+          ),
+        );
 
-      const [departure, back] = [dayAhead(14), dayAhead(18)];
-      await form.locator(byTestId('date-range-box')).click();
-      const priced = page.locator(byTestId(`calendar.item_${departure.slice(0, 7)}.day_${departure}`)).getByText(/^\$\d+$/);
-      await priced.waitFor();
-      await pickDays(page, [departure, back], 'flights-calendar');
+        const [departure, back] = [dayAhead(14), dayAhead(18)];
+        await form.locator(byTestId('date-range-box')).click();
+        const priced = page
+          .locator(byTestId(`calendar.item_${departure.slice(0, 7)}.day_${departure}`))
+          .getByText(/^\$\d+$/);
+        await priced.waitFor();
+        await pickDays(page, [departure, back], 'flights-calendar');
 
-      await form.locator(byTestId('item-box')).first().click();
-      await page.locator(byTestId('adults-add')).click();
-      await page.locator(byTestId('passenger-action-sheet-done')).click();
-      await form.getByText('2 Adults', { exact: true }).waitFor();
+        await form.locator(byTestId('item-box')).first().click();
+        await page.locator(byTestId('adults-add')).click();
+        await page.locator(byTestId('passenger-action-sheet-done')).click();
+        await form.getByText('2 Adults', { exact: true }).waitFor();
 
-      await form.locator(byTestId('item-box')).nth(1).click();
-      await page.locator(byTestId('option-Business')).click();
-      await page.locator(byTestId('cabin-action-sheet-done')).click();
-      await form.getByText('Business', { exact: true }).waitFor();
-      await page.locator(byTestId('cabin-action-sheet')).waitFor({ state: 'detached' });
-      await saveScreenshot(page, 'flights-form');
+        await form.locator(byTestId('item-box')).nth(1).click();
+        await page.locator(byTestId('option-Business')).click();
+        await page.locator(byTestId('cabin-action-sheet-done')).click();
+        await form.getByText('Business', { exact: true }).waitFor();
+        await page.locator(byTestId('cabin-action-sheet')).waitFor({ state: 'detached' });
+        await saveScreenshot(page, 'flights-form');
 
-      const opened = await searchAndReadResults(page, traffic);
-      assert.equal(
-        opened,
-        resultsUrl({
-          adults: 2,
-          tripType: 'return',
-          steps: [
-            `syd-mel-${urlDay(departure)}-business-sydney-melbourne-syd-mel`,
-            `mel-syd-${urlDay(back)}-business-melbourne-sydney-syd-mel`,
-          ],
-          countryFrom: 'australia',
-          countryTo: 'australia',
-        }),
-      );
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        const opened = await searchAndReadResults(page, traffic);
+        assert.equal(
+          opened,
+          resultsUrl({
+            adults: 2,
+            tripType: 'return',
+            steps: [
+              `syd-mel-${urlDay(departure)}-business-sydney-melbourne-syd-mel`,
+              `mel-syd-${urlDay(back)}-business-melbourne-sydney-syd-mel`,
+            ],
+            countryFrom: 'australia',
+            countryTo: 'australia',
+          }),
+        );
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   test('a multi-city search with three legs opens one step per leg', { timeout: TEST_TIMEOUT }, async () => {
     const { context, page, traffic } = await openFlightsTab();
@@ -208,90 +222,118 @@ describe('Flight search', () => {
     }
   });
 
-  test('a recent search shown on the Flights tab is restored into the form and searched again', { timeout: TEST_TIMEOUT }, async () => {
-    const airport = (/** @type {Record<string, string>} */ fields) => ({
-      AirportCode: fields.TsaAirportCode,
-      CityAirportName: `${fields.City} - ${fields.Airport}`,
-      IsMetro: false,
-      HasMetro: false,
-      NearKeyword: null,
-      ...fields,
-    });
-    const brisbane = airport({ TsaAirportCode: 'BNE', Airport: 'Brisbane', City: 'Brisbane', Country: 'Australia' });
-    const auckland = airport({ TsaAirportCode: 'AKL', Airport: 'Auckland', City: 'Auckland', Country: 'New Zealand' });
-    const departure = dayAhead(20);
-    const emptyLeg = { id: 2, fromAirport: null, fromAirportName: '', fromAirportCode: '', fromLocation: '', toAirport: null, toAirportName: '', toAirportCode: '', toLocation: '', departureDate: '', returnDate: '' };
-    const record = {
-      flights: [
-        {
-          id: 1,
-          fromAirport: brisbane,
-          fromAirportName: ' (BNE)',
-          fromAirportCode: 'BNE',
-          fromLocation: 'Brisbane (BNE), Australia',
-          toAirport: auckland,
-          toAirportName: ' (AKL)',
-          toAirportCode: 'AKL',
-          toLocation: 'Auckland (AKL), New Zealand',
-          departureDate: `${departure}T00:00:00.000Z`,
-          returnDate: '',
-        },
-        emptyLeg,
-      ],
-      passenger: { adultsCount: 1, childrenCount: 0, infantsCount: 0 },
-      cabin: 'Economy',
-      tripType: 'One Way',
-      error: null,
-      frequentFlyers: [],
-    };
-    const { context, page, traffic } = await openFlightsTab({ AU_recent_flight_searches: JSON.stringify([record]) });
-    try {
-      await page.getByText('LAST FLIGHT SEARCH', { exact: true }).waitFor();
-      await page.locator(byTestId('flight-recent-search-0')).click();
-      const form = visibleForm(page);
-      await form.waitFor();
-      await form.getByText('AUCKLAND', { exact: true }).waitFor();
-      // Only a one-way search shows the date pills.
-      await form.locator(byTestId('pill-tab-option-Calendar')).waitFor();
+  test(
+    'a recent search shown on the Flights tab is restored into the form and searched again',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const airport = (/** @type {Record<string, string>} */ fields) => ({
+        AirportCode: fields.TsaAirportCode,
+        CityAirportName: `${fields.City} - ${fields.Airport}`,
+        IsMetro: false,
+        HasMetro: false,
+        NearKeyword: null,
+        ...fields,
+      });
+      const brisbane = airport({ TsaAirportCode: 'BNE', Airport: 'Brisbane', City: 'Brisbane', Country: 'Australia' });
+      const auckland = airport({
+        TsaAirportCode: 'AKL',
+        Airport: 'Auckland',
+        City: 'Auckland',
+        Country: 'New Zealand',
+      });
+      const departure = dayAhead(20);
+      const emptyLeg = {
+        id: 2,
+        fromAirport: null,
+        fromAirportName: '',
+        fromAirportCode: '',
+        fromLocation: '',
+        toAirport: null,
+        toAirportName: '',
+        toAirportCode: '',
+        toLocation: '',
+        departureDate: '',
+        returnDate: '',
+      };
+      const record = {
+        flights: [
+          {
+            id: 1,
+            fromAirport: brisbane,
+            fromAirportName: ' (BNE)',
+            fromAirportCode: 'BNE',
+            fromLocation: 'Brisbane (BNE), Australia',
+            toAirport: auckland,
+            toAirportName: ' (AKL)',
+            toAirportCode: 'AKL',
+            toLocation: 'Auckland (AKL), New Zealand',
+            departureDate: `${departure}T00:00:00.000Z`,
+            returnDate: '',
+          },
+          emptyLeg,
+        ],
+        passenger: { adultsCount: 1, childrenCount: 0, infantsCount: 0 },
+        cabin: 'Economy',
+        tripType: 'One Way',
+        error: null,
+        frequentFlyers: [],
+      };
+      const { context, page, traffic } = await openFlightsTab({ AU_recent_flight_searches: JSON.stringify([record]) });
+      try {
+        await page.getByText('LAST FLIGHT SEARCH', { exact: true }).waitFor();
+        await page.locator(byTestId('flight-recent-search-0')).click();
+        const form = visibleForm(page);
+        await form.waitFor();
+        await form.getByText('AUCKLAND', { exact: true }).waitFor();
+        // Only a one-way search shows the date pills.
+        await form.locator(byTestId('pill-tab-option-Calendar')).waitFor();
 
-      const opened = await searchAndReadResults(page, traffic);
-      assert.equal(
-        opened,
-        resultsUrl({
-          tripType: 'oneway',
-          steps: [`bne-akl-${urlDay(departure)}-economy-brisbane-auckland-bne-akl`],
-          countryFrom: 'australia',
-          countryTo: 'new%2bzealand',
-        }),
-      );
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        const opened = await searchAndReadResults(page, traffic);
+        assert.equal(
+          opened,
+          resultsUrl({
+            tripType: 'oneway',
+            steps: [`bne-akl-${urlDay(departure)}-economy-brisbane-auckland-bne-akl`],
+            countryFrom: 'australia',
+            countryTo: 'new%2bzealand',
+          }),
+        );
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
-  test('refuses the origin city as destination and lets the traveller choose again', { timeout: TEST_TIMEOUT }, async () => {
-    const { context, page, traffic } = await openFlightsTab();
-    try {
-      await page.locator(byTestId('from-location-section')).first().click();
-      await pickAirport(page, 'from', 'Sydney', 'Sydney Kingsford Smith (SYD)');
-      await pickAirport(page, 'to', 'Sydney', 'Sydney Kingsford Smith (SYD)');
+  test(
+    'refuses the origin city as destination and lets the traveller choose again',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const { context, page, traffic } = await openFlightsTab();
+      try {
+        await page.locator(byTestId('from-location-section')).first().click();
+        await pickAirport(page, 'from', 'Sydney', 'Sydney Kingsford Smith (SYD)');
+        await pickAirport(page, 'to', 'Sydney', 'Sydney Kingsford Smith (SYD)');
 
-      const alert = page.locator(byTestId('system-alert'));
-      await alert.waitFor();
-      assert.equal(await alert.getByText('Jorvix', { exact: true }).count(), 1);
-      assert.equal(await alert.getByText("Please enter different 'From' and 'To' cities.", { exact: true }).count(), 1);
-      await alert.getByText('OK', { exact: true }).click();
-      await alert.waitFor({ state: 'detached' });
-      assert.equal(await visibleForm(page).count(), 0, 'the destination search stays');
+        const alert = page.locator(byTestId('system-alert'));
+        await alert.waitFor();
+        assert.equal(await alert.getByText('Jorvix', { exact: true }).count(), 1);
+        assert.equal(
+          await alert.getByText("Please enter different 'From' and 'To' cities.", { exact: true }).count(),
+          1,
+        );
+        await alert.getByText('OK', { exact: true }).click();
+        await alert.waitFor({ state: 'detached' });
+        assert.equal(await visibleForm(page).count(), 0, 'the destination search stays');
 
-      const input = page.locator(byTestId('@to-location-search-input/input'));
-      await input.fill('');
-      await pickAirport(page, 'to', 'Melbourne', 'Melbourne (MEL)');
-      await visibleForm(page).getByText('MELBOURNE', { exact: true }).waitFor();
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        const input = page.locator(byTestId('@to-location-search-input/input'));
+        await input.fill('');
+        await pickAirport(page, 'to', 'Melbourne', 'Melbourne (MEL)');
+        await visibleForm(page).getByText('MELBOURNE', { exact: true }).waitFor();
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -28,7 +28,7 @@ const CHROMIUM_ARGS = [
 ];
 
 /** @param {string} file */
-const isExecutable = (file) => {
+const isExecutable = file => {
   try {
     accessSync(file, constants.X_OK);
     return true;
@@ -42,9 +42,9 @@ export const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   /** @type {string} */
   const searchPath = process.env.PATH ?? '';
-  const dirs = searchPath.split(path.delimiter).filter((dir) => dir !== '');
+  const dirs = searchPath.split(path.delimiter).filter(dir => dir !== '');
   for (const name of ['chromium', 'chromium-browser']) {
-    const found = dirs.map((dir) => path.join(dir, name)).find(isExecutable);
+    const found = dirs.map(dir => path.join(dir, name)).find(isExecutable);
     if (found) return found;
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -87,17 +87,17 @@ export const launchBrowser = () => {
  * @param {import('playwright-core').Page} page
  * @returns {PageTraffic}
  */
-export const recordTraffic = (page) => {
+export const recordTraffic = page => {
   /** @type {PageTraffic} */
   const traffic = { requests: [], responses: [], pageErrors: [], consoleErrors: [] };
-  page.on('request', (request) => {
+  page.on('request', request => {
     traffic.requests.push({ url: request.url(), method: request.method(), headers: request.headers() });
   });
-  page.on('response', (response) => {
+  page.on('response', response => {
     traffic.responses.push({ url: response.url(), status: response.status(), headers: response.headers() });
   });
-  page.on('pageerror', (error) => traffic.pageErrors.push(String(error)));
-  page.on('console', (message) => {
+  page.on('pageerror', error => traffic.pageErrors.push(String(error)));
+  page.on('console', message => {
     if (message.type() === 'error') traffic.consoleErrors.push(message.text());
   });
   return traffic;
@@ -112,13 +112,13 @@ const watchTestIds = () => {
   const seen = new Set();
   Object.defineProperty(window, '__e2eSeenTestIds', { value: seen });
   /** @param {Node} node */
-  const note = (node) => {
+  const note = node => {
     if (!(node instanceof Element)) return;
     const own = node.getAttribute('data-testid');
     if (own) seen.add(own);
-    node.querySelectorAll('[data-testid]').forEach((el) => seen.add(el.getAttribute('data-testid') ?? ''));
+    node.querySelectorAll('[data-testid]').forEach(el => seen.add(el.getAttribute('data-testid') ?? ''));
   };
-  new MutationObserver((mutations) => {
+  new MutationObserver(mutations => {
     for (const mutation of mutations) {
       if (mutation.type === 'attributes') note(mutation.target);
       mutation.addedNodes.forEach(note);
@@ -131,7 +131,7 @@ const watchTestIds = () => {
  * so a reload keeps what the app wrote.
  * @param {Record<string, string>} entries
  */
-const seedLocalStorage = (entries) => {
+const seedLocalStorage = entries => {
   const mark = '__e2eSeeded';
   if (window.sessionStorage.getItem(mark)) return;
   window.sessionStorage.setItem(mark, '1');
@@ -156,7 +156,7 @@ export const startSession = async () => {
     throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
   }
   const server = await startPreviewServer({ port: PREVIEW_PORT, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR });
-  const browser = await launchBrowser().catch(async (error) => {
+  const browser = await launchBrowser().catch(async error => {
     await server.close();
     throw error;
   });
@@ -208,7 +208,7 @@ export const waitForGateToOpen = async (page, timeout = 30_000) => {
  * @param {import('playwright-core').Page} page
  * @returns {Promise<Record<string, string>>}
  */
-export const readLocalStorage = (page) => page.evaluate(() => ({ ...window.localStorage }));
+export const readLocalStorage = page => page.evaluate(() => ({ ...window.localStorage }));
 
 /**
  * Polls local storage until every expected entry holds its value, and answers the values last read
@@ -222,7 +222,7 @@ export const waitForStoredValues = async (page, expected, timeout = 15_000) => {
   const deadline = Date.now() + timeout;
   for (;;) {
     const stored = await readLocalStorage(page);
-    const actual = Object.fromEntries(Object.keys(expected).map((key) => [key, stored[key] ?? null]));
+    const actual = Object.fromEntries(Object.keys(expected).map(key => [key, stored[key] ?? null]));
     const done = Object.entries(expected).every(([key, value]) => actual[key] === value);
     if (done || Date.now() > deadline) return actual;
     await page.waitForTimeout(100);
@@ -236,7 +236,7 @@ export const waitForStoredValues = async (page, expected, timeout = 15_000) => {
  */
 export const eventually = async (condition, timeout = 15_000) => {
   const deadline = Date.now() + timeout;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+  while (!condition() && Date.now() < deadline) await new Promise(resolve => setTimeout(resolve, 100));
   return condition();
 };
 

@@ -2,19 +2,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, readConfigFixture, saveScreenshot, startSession, waitForGateToOpen, waitForStoredValues } from './harness.mjs';
+import {
+  openApp,
+  readConfigFixture,
+  saveScreenshot,
+  startSession,
+  waitForGateToOpen,
+  waitForStoredValues,
+} from './harness.mjs';
 
 const TEST_TIMEOUT = 120_000;
 
 const WITH_TOURS = ['Flights', 'Hotels', 'Packages', 'Tours', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
-const WITHOUT_TOURS = WITH_TOURS.filter((name) => name !== 'Tours');
+const WITHOUT_TOURS = WITH_TOURS.filter(name => name !== 'Tours');
 const BOTTOM_TABS = ['Home', 'My Trips', 'Edit Trip', 'Price Alerts', 'Menu'];
 
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
 
 /** @param {string} id */
-const byTestId = (id) => `[data-testid="${id}"]`;
+const byTestId = id => `[data-testid="${id}"]`;
 
 /**
  * The titles of a bar's tabs as a traveller reads them, left to right (icon glyphs left out).
@@ -25,7 +32,7 @@ const tabTitles = (page, prefix) =>
   page
     .locator(`[data-testid^="${prefix}"]`)
     .allInnerTexts()
-    .then((texts) => texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()));
+    .then(texts => texts.map(text => text.replace(/[\uE000-\uF8FF]/g, '').trim()));
 
 /**
  * The names of the selected tabs of a bar.
@@ -33,14 +40,17 @@ const tabTitles = (page, prefix) =>
  * @param {string} prefix  "top-tab-" or "bottom-tab-"
  */
 const selectedTabs = (page, prefix) =>
-  page.$$eval(`[data-testid^="${prefix}"][aria-selected="true"]`, (tabs, start) =>
-    tabs.map((tab) => (tab.getAttribute('data-testid') ?? '').slice(start.length)), prefix);
+  page.$$eval(
+    `[data-testid^="${prefix}"][aria-selected="true"]`,
+    (tabs, start) => tabs.map(tab => (tab.getAttribute('data-testid') ?? '').slice(start.length)),
+    prefix,
+  );
 
 /**
  * Opens the preview with a stored locale and waits for Home.
  * @param {import('playwright-core').BrowserContext} context
  */
-const openHome = async (context) => {
+const openHome = async context => {
   const { page, traffic } = await openApp(context, session.origin, { storage: { locale: 'dev_au' } });
   await waitForGateToOpen(page);
   await page.locator(byTestId('brand-header')).waitFor();
@@ -71,61 +81,67 @@ describe('Home', () => {
   });
   after(() => session?.close());
 
-  test('shows the brand header and top tabs, switches tabs and opens every bottom tab', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page, traffic } = await openHome(context);
-      const links = /** @type {Record<string, Record<string, string>>} */ (await readConfigFixture('dev', 'apps_common_config')).dev_au;
+  test(
+    'shows the brand header and top tabs, switches tabs and opens every bottom tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page, traffic } = await openHome(context);
+        const links = /** @type {Record<string, Record<string, string>>} */ (
+          await readConfigFixture('dev', 'apps_common_config')
+        ).dev_au;
 
-      await page.locator(byTestId('top-tab-Tours')).waitFor();
-      assert.deepEqual(await tabTitles(page, 'top-tab-'), WITH_TOURS);
-      assert.deepEqual(await selectedTabs(page, 'top-tab-'), ['Flights']);
-      assert.deepEqual(await tabTitles(page, 'bottom-tab-'), BOTTOM_TABS);
-      assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
+        await page.locator(byTestId('top-tab-Tours')).waitFor();
+        assert.deepEqual(await tabTitles(page, 'top-tab-'), WITH_TOURS);
+        assert.deepEqual(await selectedTabs(page, 'top-tab-'), ['Flights']);
+        assert.deepEqual(await tabTitles(page, 'bottom-tab-'), BOTTOM_TABS);
+        assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
 
-      for (const tab of ['Hotels', 'Cars']) {
-        await page.locator(byTestId(`top-tab-${tab}`)).click();
-        await page.locator(byTestId(`placeholder-${tab}`)).waitFor();
-        assert.deepEqual(await selectedTabs(page, 'top-tab-'), [tab]);
+        for (const tab of ['Hotels', 'Cars']) {
+          await page.locator(byTestId(`top-tab-${tab}`)).click();
+          await page.locator(byTestId(`placeholder-${tab}`)).waitFor();
+          assert.deepEqual(await selectedTabs(page, 'top-tab-'), [tab]);
+        }
+
+        assert.equal(await pressLinkOut(context, page, 'top-tab-Things to do'), links.link_thingstodo);
+        await page.locator(byTestId('top-tab-Flights')).and(page.locator('[aria-selected="true"]')).waitFor();
+
+        await page.locator(byTestId('bottom-tab-My Trips')).click();
+        const myTrips = page.frameLocator(`${byTestId('webview-page')} iframe`).locator(byTestId('site-page-path'));
+        assert.equal(await myTrips.innerText(), `GET ${new URL(links.link_mytrips).pathname}`);
+        await page.keyboard.press('Escape');
+        await page.locator(byTestId('brand-header')).waitFor();
+        assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
+
+        assert.equal(await pressLinkOut(context, page, 'bottom-tab-Edit Trip'), links.link_changemybooking);
+        await page.locator(byTestId('brand-header')).waitFor();
+        assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
+
+        for (const tab of ['Price Alerts', 'Menu']) {
+          await page.locator(byTestId(`bottom-tab-${tab}`)).click();
+          await page.locator(byTestId(tab === 'Menu' ? 'menu-screen' : `placeholder-${tab}`)).waitFor();
+          assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), [tab]);
+        }
+
+        await page.locator(byTestId('bottom-tab-Home')).click();
+        await page.locator(byTestId('brand-header')).waitFor();
+        await page.locator(byTestId('flights-screen')).waitFor();
+        // Clicking a tab outside the window scrolls the page itself (the hidden toast makes it taller
+        // than the window), which a traveller cannot do: show the page from its top.
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await saveScreenshot(page, 'home');
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
       }
-
-      assert.equal(await pressLinkOut(context, page, 'top-tab-Things to do'), links.link_thingstodo);
-      await page.locator(byTestId('top-tab-Flights')).and(page.locator('[aria-selected="true"]')).waitFor();
-
-      await page.locator(byTestId('bottom-tab-My Trips')).click();
-      const myTrips = page.frameLocator(`${byTestId('webview-page')} iframe`).locator(byTestId('site-page-path'));
-      assert.equal(await myTrips.innerText(), `GET ${new URL(links.link_mytrips).pathname}`);
-      await page.keyboard.press('Escape');
-      await page.locator(byTestId('brand-header')).waitFor();
-      assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
-
-      assert.equal(await pressLinkOut(context, page, 'bottom-tab-Edit Trip'), links.link_changemybooking);
-      await page.locator(byTestId('brand-header')).waitFor();
-      assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), ['Home']);
-
-      for (const tab of ['Price Alerts', 'Menu']) {
-        await page.locator(byTestId(`bottom-tab-${tab}`)).click();
-        await page.locator(byTestId(tab === 'Menu' ? 'menu-screen' : `placeholder-${tab}`)).waitFor();
-        assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), [tab]);
-      }
-
-      await page.locator(byTestId('bottom-tab-Home')).click();
-      await page.locator(byTestId('brand-header')).waitFor();
-      await page.locator(byTestId('flights-screen')).waitFor();
-      // Clicking a tab outside the window scrolls the page itself (the hidden toast makes it taller
-      // than the window), which a traveller cannot do: show the page from its top.
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await saveScreenshot(page, 'home');
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+    },
+  );
 
   test('leaves Tours out of the top tabs when its link is empty', { timeout: TEST_TIMEOUT }, async () => {
     const context = await session.newContext();
     try {
-      await context.route('**/api/apps/static/dev/apps_common_config.json', async (route) => {
+      await context.route('**/api/apps/static/dev/apps_common_config.json', async route => {
         const response = await route.fetch();
         const file = await response.json();
         file.dev_au.link_tours = '';

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { CONFIG_FILES } from '../preview/routes/config.mjs';
-import { eventually, openApp, saveScreenshot, startSession, waitForGateToOpen, waitForStoredValues } from './harness.mjs';
+import {
+  eventually,
+  openApp,
+  saveScreenshot,
+  startSession,
+  waitForGateToOpen,
+  waitForStoredValues,
+} from './harness.mjs';
 
 const TEST_TIMEOUT = 120_000;
 
@@ -11,13 +18,13 @@ const TEST_TIMEOUT = 120_000;
 let session;
 
 /** @param {string} id */
-const byTestId = (id) => `[data-testid="${id}"]`;
+const byTestId = id => `[data-testid="${id}"]`;
 
 /** @param {string} file */
-const devConfigUrl = (file) => `${session.origin}/api/apps/static/dev/${file}.json`;
+const devConfigUrl = file => `${session.origin}/api/apps/static/dev/${file}.json`;
 
 /** @param {string} url */
-const isConfigUrl = (url) => new URL(url).pathname.startsWith('/api/apps/static/');
+const isConfigUrl = url => new URL(url).pathname.startsWith('/api/apps/static/');
 
 /**
  * Configuration requests from the given one on, first occurrences in order.
@@ -25,14 +32,19 @@ const isConfigUrl = (url) => new URL(url).pathname.startsWith('/api/apps/static/
  * @param {number} [from]
  */
 const configRequests = (traffic, from = 0) => [
-  ...new Set(traffic.requests.slice(from).map(({ url }) => url).filter(isConfigUrl)),
+  ...new Set(
+    traffic.requests
+      .slice(from)
+      .map(({ url }) => url)
+      .filter(isConfigUrl),
+  ),
 ];
 
 /**
  * How far the traffic has come: later waits look only at what follows.
  * @param {import('./harness.mjs').PageTraffic} traffic
  */
-const mark = (traffic) => ({ requests: traffic.requests.length, responses: traffic.responses.length });
+const mark = traffic => ({ requests: traffic.requests.length, responses: traffic.responses.length });
 
 /**
  * Waits until every development file has been requested, in order, and answered since the mark.
@@ -41,7 +53,7 @@ const mark = (traffic) => ({ requests: traffic.requests.length, responses: traff
  */
 const waitForDevFiles = async (traffic, since = { requests: 0, responses: 0 }) => {
   const answered = () =>
-    CONFIG_FILES.every((file) => traffic.responses.slice(since.responses).some(({ url }) => url === devConfigUrl(file)));
+    CONFIG_FILES.every(file => traffic.responses.slice(since.responses).some(({ url }) => url === devConfigUrl(file)));
   const requested = () => configRequests(traffic, since.requests).join(', ');
   assert.ok(await eventually(answered), `not every file was answered: ${requested()}`);
   assert.deepEqual(configRequests(traffic, since.requests), CONFIG_FILES.map(devConfigUrl));
@@ -51,10 +63,10 @@ const waitForDevFiles = async (traffic, since = { requests: 0, responses: 0 }) =
  * The analytics events the preview writes to the console, by name, oldest first.
  * @param {import('playwright-core').Page} page
  */
-const recordAnalyticsEvents = (page) => {
+const recordAnalyticsEvents = page => {
   /** @type {string[]} */
   const names = [];
-  page.on('console', (message) => {
+  page.on('console', message => {
     const match = /^Analytics event (\S+)/.exec(message.text());
     if (match?.[1]) names.push(match[1]);
   });
@@ -92,96 +104,106 @@ describe('first launch, menu and settings', () => {
   });
   after(() => session?.close());
 
-  test('a first launch walks the onboarding to Home, and a reload shows no onboarding', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page, traffic } = await openApp(context, session.origin, { storage: {} });
-      const events = recordAnalyticsEvents(page);
-      await waitForGateToOpen(page);
+  test(
+    'a first launch walks the onboarding to Home, and a reload shows no onboarding',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page, traffic } = await openApp(context, session.origin, { storage: {} });
+        const events = recordAnalyticsEvents(page);
+        await waitForGateToOpen(page);
 
-      await showsStep(page, 'getStartedComponent');
-      assert.deepEqual(configRequests(traffic), []);
-      await page.locator(byTestId('country-au')).click();
-      await pressStepButton(page, 'getStartedComponent');
-      assert.deepEqual(await waitForStoredValues(page, { locale: 'dev_au' }), { locale: 'dev_au' });
-      await waitForDevFiles(traffic);
+        await showsStep(page, 'getStartedComponent');
+        assert.deepEqual(configRequests(traffic), []);
+        await page.locator(byTestId('country-au')).click();
+        await pressStepButton(page, 'getStartedComponent');
+        assert.deepEqual(await waitForStoredValues(page, { locale: 'dev_au' }), { locale: 'dev_au' });
+        await waitForDevFiles(traffic);
 
-      await showsStep(page, 'welcomeComponent');
-      assert.ok(await page.getByText("Welcome to Australia's").isVisible());
-      await pressStepButton(page, 'welcomeComponent');
+        await showsStep(page, 'welcomeComponent');
+        assert.ok(await page.getByText("Welcome to Australia's").isVisible());
+        await pressStepButton(page, 'welcomeComponent');
 
-      await showsStep(page, 'notificationComponent');
-      await context.grantPermissions(['notifications', 'geolocation'], { origin: session.origin });
-      await pressStepButton(page, 'notificationComponent');
+        await showsStep(page, 'notificationComponent');
+        await context.grantPermissions(['notifications', 'geolocation'], { origin: session.origin });
+        await pressStepButton(page, 'notificationComponent');
 
-      await showsStep(page, 'locationComponent');
-      await pressStepButton(page, 'locationComponent');
+        await showsStep(page, 'locationComponent');
+        await pressStepButton(page, 'locationComponent');
 
-      await showsStep(page, 'accountComponent');
-      await page.locator(byTestId('skip-button')).click();
-      await page.locator(byTestId('onboardingScreen')).waitFor({ state: 'detached' });
-      await page.locator(byTestId('brand-header')).waitFor();
-      await saveScreenshot(page, 'onboarding-done-home');
+        await showsStep(page, 'accountComponent');
+        await page.locator(byTestId('skip-button')).click();
+        await page.locator(byTestId('onboardingScreen')).waitFor({ state: 'detached' });
+        await page.locator(byTestId('brand-header')).waitFor();
+        await saveScreenshot(page, 'onboarding-done-home');
 
-      assert.ok(await eventually(() => events.includes('onboarding_benefits__skip')), events.join(', '));
-      assert.deepEqual(
-        events.filter((name) => name !== 'screen_view'),
-        [
-          'onboarding_country__selection',
-          'onboarding_welcome__get_started',
-          'onboarding_notification__continue',
-          'onboarding_location__continue',
-          'onboarding_location__allow',
-          'onboarding_benefits__skip',
-        ],
-      );
-      assertNoPageErrors(traffic);
+        assert.ok(await eventually(() => events.includes('onboarding_benefits__skip')), events.join(', '));
+        assert.deepEqual(
+          events.filter(name => name !== 'screen_view'),
+          [
+            'onboarding_country__selection',
+            'onboarding_welcome__get_started',
+            'onboarding_notification__continue',
+            'onboarding_location__continue',
+            'onboarding_location__allow',
+            'onboarding_benefits__skip',
+          ],
+        );
+        assertNoPageErrors(traffic);
 
-      await page.reload();
-      await waitForGateToOpen(page);
-      await page.locator(byTestId('brand-header')).waitFor();
-      await page.waitForTimeout(1000);
-      const seen = await page.evaluate(() => [.../** @type {Set<string>} */ (Reflect.get(window, '__e2eSeenTestIds'))]);
-      assert.ok(!seen.includes('onboardingScreen'), 'the onboarding showed again after the reload');
-    } finally {
-      await context.close();
-    }
-  });
+        await page.reload();
+        await waitForGateToOpen(page);
+        await page.locator(byTestId('brand-header')).waitFor();
+        await page.waitForTimeout(1000);
+        const seen = await page.evaluate(() => [
+          .../** @type {Set<string>} */ (Reflect.get(window, '__e2eSeenTestIds')),
+        ]);
+        assert.ok(!seen.includes('onboardingScreen'), 'the onboarding showed again after the reload');
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
-  test('Set Country switches to New Zealand and loads its configuration; the Menu opens About', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page, traffic } = await openApp(context, session.origin, { storage: { locale: 'dev_au' } });
-      await waitForGateToOpen(page);
-      await page.locator(byTestId('brand-header')).waitFor();
-      await waitForDevFiles(traffic);
+  test(
+    'Set Country switches to New Zealand and loads its configuration; the Menu opens About',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page, traffic } = await openApp(context, session.origin, { storage: { locale: 'dev_au' } });
+        await waitForGateToOpen(page);
+        await page.locator(byTestId('brand-header')).waitFor();
+        await waitForDevFiles(traffic);
 
-      await page.locator(byTestId('bottom-tab-Menu')).click();
-      await page.locator(byTestId('menu-screen')).waitFor();
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await saveScreenshot(page, 'menu');
+        await page.locator(byTestId('bottom-tab-Menu')).click();
+        await page.locator(byTestId('menu-screen')).waitFor();
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await saveScreenshot(page, 'menu');
 
-      await page.locator(byTestId('menu-item-Set country')).click();
-      await page.locator(byTestId('set-country-screen')).waitFor();
-      await page.locator(byTestId('country-option-nz')).click();
-      await saveScreenshot(page, 'set-country');
-      const beforeSave = mark(traffic);
-      await page.locator(byTestId('set-country-save')).click();
+        await page.locator(byTestId('menu-item-Set country')).click();
+        await page.locator(byTestId('set-country-screen')).waitFor();
+        await page.locator(byTestId('country-option-nz')).click();
+        await saveScreenshot(page, 'set-country');
+        const beforeSave = mark(traffic);
+        await page.locator(byTestId('set-country-save')).click();
 
-      assert.deepEqual(await waitForStoredValues(page, { locale: 'dev_nz' }), { locale: 'dev_nz' });
-      await waitForDevFiles(traffic, beforeSave);
-      await page.locator(byTestId('set-country-screen')).waitFor({ state: 'detached' });
-      await page.locator(byTestId('menu-screen')).waitFor();
+        assert.deepEqual(await waitForStoredValues(page, { locale: 'dev_nz' }), { locale: 'dev_nz' });
+        await waitForDevFiles(traffic, beforeSave);
+        await page.locator(byTestId('set-country-screen')).waitFor({ state: 'detached' });
+        await page.locator(byTestId('menu-screen')).waitFor();
 
-      await page.getByText('SETTINGS & PRIVACY').click();
-      await page.locator(byTestId('menu-item-About')).click();
-      await page.locator(byTestId('about-screen')).waitFor();
-      assert.ok(await page.getByText('About This App').isVisible());
-      assert.ok(await page.locator(byTestId('about-row-Version')).isVisible());
-      await saveScreenshot(page, 'about');
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        await page.getByText('SETTINGS & PRIVACY').click();
+        await page.locator(byTestId('menu-item-About')).click();
+        await page.locator(byTestId('about-screen')).waitFor();
+        assert.ok(await page.getByText('About This App').isVisible());
+        assert.ok(await page.locator(byTestId('about-row-Version')).isVisible());
+        await saveScreenshot(page, 'about');
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -15,37 +15,105 @@ const ENVS = /** @type {const} */ (['dev', 'prod']);
 
 /** Every key the app reads under a full locale (per-site) and under the full locale and "_fees". */
 const SITE_KEYS = [
-  'link_signin', 'link_signup', 'link_mytrips', 'link_myprofile', 'link_storedcards', 'link_mytravellers',
-  'close_webview_on_back_urls', 'close_webview_on_load_urls', 'link_authexternal_urlregex', 'link_auth_callback',
-  'allowed_deep_link_domains', 'link_egiftcard_path', 'link_onlinecheckin', 'link_changemybooking', 'link_support',
-  'link_live_chat', 'link_deletemyaccount', 'link_travelblog', 'link_newsletter', 'link_insurance', 'link_thingstodo',
-  'link_tours', 'link_motorhomes', 'flight_booking_path', 'flight_frequent_flyer_history', 'flight_cabin_class',
-  'flight_pricing_calendar', 'flight_autocomplete', 'show_frequent_flyer', 'hotel_booking_path', 'hotel_autocomplete',
-  'car_booking_path', 'car_autocomplete', 'package_booking_path', 'package_flight_autocomplete',
-  'package_hotel_area_autocomplete', 'pricealert_base',
+  'link_signin',
+  'link_signup',
+  'link_mytrips',
+  'link_myprofile',
+  'link_storedcards',
+  'link_mytravellers',
+  'close_webview_on_back_urls',
+  'close_webview_on_load_urls',
+  'link_authexternal_urlregex',
+  'link_auth_callback',
+  'allowed_deep_link_domains',
+  'link_egiftcard_path',
+  'link_onlinecheckin',
+  'link_changemybooking',
+  'link_support',
+  'link_live_chat',
+  'link_deletemyaccount',
+  'link_travelblog',
+  'link_newsletter',
+  'link_insurance',
+  'link_thingstodo',
+  'link_tours',
+  'link_motorhomes',
+  'flight_booking_path',
+  'flight_frequent_flyer_history',
+  'flight_cabin_class',
+  'flight_pricing_calendar',
+  'flight_autocomplete',
+  'show_frequent_flyer',
+  'hotel_booking_path',
+  'hotel_autocomplete',
+  'car_booking_path',
+  'car_autocomplete',
+  'package_booking_path',
+  'package_flight_autocomplete',
+  'package_hotel_area_autocomplete',
+  'pricealert_base',
 ];
 const FEE_KEYS = [
-  'FlightFees', 'PaymentFees', 'link_paymentfees', 'link_JorvixServicingFee', 'link_BookingPriceGuarantee',
-  'FlightCalendarPrices', 'FlightCalendarPricesLearnMore', 'PackageFees', 'CarFees', 'PriceAlert', 'link_about',
-  'link_terms', 'link_privacy',
+  'FlightFees',
+  'PaymentFees',
+  'link_paymentfees',
+  'link_JorvixServicingFee',
+  'link_BookingPriceGuarantee',
+  'FlightCalendarPrices',
+  'FlightCalendarPricesLearnMore',
+  'PackageFees',
+  'CarFees',
+  'PriceAlert',
+  'link_about',
+  'link_terms',
+  'link_privacy',
 ];
 /** Keys without a locale: limits by section, device version rules, top-level caps and the driver-age rules. */
 const SHARED_KEYS = [
-  ...['maximum_days_before', 'minimum_departure_domestic', 'minimum_departure_transtasman',
-    'minimum_departure_international', 'minimum_departure_anywhere', 'minimum_departure_message', 'maximum_passengers']
-    .map((key) => `flights.${key}`),
-  ...['checkin_days_limit', 'checkout_days_limit', 'nights_limit', 'minimum_rooms', 'maximum_rooms',
-    'minimum_pax_per_room', 'maximum_pax_per_room', 'minimum_children_age', 'maximum_children_age',
-    'maximum_children_per_room'].map((key) => `hotels.${key}`),
-  ...['minimum_days_departure', 'minimum_children_age', 'maximum_children_age'].map((key) => `packages.${key}`),
-  ...['minimum_pickup_date_offset', 'maximum_dropoff_date_offset', 'cars_days_limit'].map((key) => `cars.${key}`),
-  'airports_near_me.first_radius_km', 'airports_near_me.second_radius_km',
-  'airport_autocomplete_limit', 'maximum_last_flight_searches', 'maximum_last_hotel_searches',
-  'maximum_last_package_searches', 'maximum_last_car_searches',
-  ...['SettingVersion', 'ClientVersion', 'MinClientVersion', 'WhatsNew', 'VersionUpdateDate', 'MinAllowedOSVersion',
-    'MinAllowedOSMessage'].map((key) => `device.${key}`),
-  ...['au', 'nz'].flatMap((site) =>
-    ['default_driver', 'optional_driver', 'optional_driver_non'].map((rule) => `driver_age_rules_${site}.${rule}_${site}`)),
+  ...[
+    'maximum_days_before',
+    'minimum_departure_domestic',
+    'minimum_departure_transtasman',
+    'minimum_departure_international',
+    'minimum_departure_anywhere',
+    'minimum_departure_message',
+    'maximum_passengers',
+  ].map(key => `flights.${key}`),
+  ...[
+    'checkin_days_limit',
+    'checkout_days_limit',
+    'nights_limit',
+    'minimum_rooms',
+    'maximum_rooms',
+    'minimum_pax_per_room',
+    'maximum_pax_per_room',
+    'minimum_children_age',
+    'maximum_children_age',
+    'maximum_children_per_room',
+  ].map(key => `hotels.${key}`),
+  ...['minimum_days_departure', 'minimum_children_age', 'maximum_children_age'].map(key => `packages.${key}`),
+  ...['minimum_pickup_date_offset', 'maximum_dropoff_date_offset', 'cars_days_limit'].map(key => `cars.${key}`),
+  'airports_near_me.first_radius_km',
+  'airports_near_me.second_radius_km',
+  'airport_autocomplete_limit',
+  'maximum_last_flight_searches',
+  'maximum_last_hotel_searches',
+  'maximum_last_package_searches',
+  'maximum_last_car_searches',
+  ...[
+    'SettingVersion',
+    'ClientVersion',
+    'MinClientVersion',
+    'WhatsNew',
+    'VersionUpdateDate',
+    'MinAllowedOSVersion',
+    'MinAllowedOSMessage',
+  ].map(key => `device.${key}`),
+  ...['au', 'nz'].flatMap(site =>
+    ['default_driver', 'optional_driver', 'optional_driver_non'].map(
+      rule => `driver_age_rules_${site}.${rule}_${site}`,
+    ),
+  ),
 ];
 /** Per-site keys that may be configured empty (the Tours tab is hidden on a site without its link). */
 const MAY_BE_EMPTY = new Set(['link_tours']);
@@ -54,7 +122,7 @@ const MAY_BE_EMPTY = new Set(['link_tours']);
  * The configuration as the app's store holds it after loading the four files in order.
  * @param {Record<string, unknown>[]} files
  */
-const flattenFiles = (files) => {
+const flattenFiles = files => {
   /** @type {Map<string, string>} */
   const store = new Map();
   /** @param {unknown} value @param {string} prefix */
@@ -65,34 +133,39 @@ const flattenFiles = (files) => {
       else store.set(keyPath, typeof child === 'string' ? child : JSON.stringify(child));
     }
   };
-  files.forEach((file) => walk(file, ''));
+  files.forEach(file => walk(file, ''));
   return store;
 };
 
 /** @param {'dev' | 'prod'} env */
-const loadFixtureStore = async (env) =>
+const loadFixtureStore = async env =>
   flattenFiles(
     await Promise.all(
-      CONFIG_FILES.map(async (file) => JSON.parse(await readFile(path.join(FIXTURES_DIR, 'config', env, `${file}.json`), 'utf8'))),
+      CONFIG_FILES.map(async file =>
+        JSON.parse(await readFile(path.join(FIXTURES_DIR, 'config', env, `${file}.json`), 'utf8')),
+      ),
     ),
   );
 
 /** @param {unknown} value */
-const isAgeRange = (value) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) &&
-  Number.isInteger(Reflect.get(value, 'min_age')) && Number.isInteger(Reflect.get(value, 'max_age'));
+const isAgeRange = value =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Number.isInteger(Reflect.get(value, 'min_age')) &&
+  Number.isInteger(Reflect.get(value, 'max_age'));
 
 describe('configuration fixtures', () => {
   for (const env of ENVS) {
     test(`the ${env} files hold every key the app reads, for every full locale`, async () => {
       const store = await loadFixtureStore(env);
       const required = [
-        ...LOCALES.flatMap((locale) => SITE_KEYS.map((key) => `${locale}.${key}`)),
-        ...LOCALES.flatMap((locale) => FEE_KEYS.map((key) => `${locale}_fees.${key}`)),
+        ...LOCALES.flatMap(locale => SITE_KEYS.map(key => `${locale}.${key}`)),
+        ...LOCALES.flatMap(locale => FEE_KEYS.map(key => `${locale}_fees.${key}`)),
         ...SHARED_KEYS,
         ...LOCALES,
       ];
-      const missing = required.filter((key) => {
+      const missing = required.filter(key => {
         const value = store.get(key);
         return value === undefined || (value === '' && !MAY_BE_EMPTY.has(key.split('.').pop() ?? ''));
       });
@@ -102,16 +175,23 @@ describe('configuration fixtures', () => {
     test(`the ${env} files give values the readers can use`, async () => {
       const store = await loadFixtureStore(env);
       for (const site of ['au', 'nz']) {
-        const rule = (/** @type {string} */ name) => JSON.parse(store.get(`driver_age_rules_${site}.${name}_${site}`) ?? 'null');
+        const rule = (/** @type {string} */ name) =>
+          JSON.parse(store.get(`driver_age_rules_${site}.${name}_${site}`) ?? 'null');
         assert.ok(isAgeRange(rule('default_driver')), `default driver rule of ${site}`);
         assert.ok(isAgeRange(rule('optional_driver_non')), `non-resident driver rule of ${site}`);
         const optional = rule('optional_driver');
-        assert.ok(Array.isArray(optional) && optional.length > 0 && optional.every(isAgeRange), `optional driver rule of ${site}`);
+        assert.ok(
+          Array.isArray(optional) && optional.length > 0 && optional.every(isAgeRange),
+          `optional driver rule of ${site}`,
+        );
       }
       for (const locale of LOCALES) {
         const groups = JSON.parse(store.get(locale) ?? 'null');
-        assert.ok(Array.isArray(groups) && groups.every((group) => Array.isArray(group.Items)), `additional info of ${locale}`);
-        const domains = (store.get(`${locale}.allowed_deep_link_domains`) ?? '').split(',').map((entry) => entry.trim());
+        assert.ok(
+          Array.isArray(groups) && groups.every(group => Array.isArray(group.Items)),
+          `additional info of ${locale}`,
+        );
+        const domains = (store.get(`${locale}.allowed_deep_link_domains`) ?? '').split(',').map(entry => entry.trim());
         assert.ok(domains.includes('localhost'), `allowed domains of ${locale}`);
         assert.doesNotThrow(() => new RegExp(store.get(`${locale}.link_authexternal_urlregex`) ?? ''));
       }
@@ -207,7 +287,10 @@ describe('preview server', () => {
     test('a changed fixture is served at once with a new ETag', async () => {
       const pathname = '/api/apps/static/dev/fees_disclaimers.json';
       const before = (await request(pathname)).headers.get('etag') ?? '';
-      await writeFile(path.join(fixturesDir(), 'config', 'dev', 'fees_disclaimers.json'), '{"dev_au_fees":{"PriceAlert":"New"}}\n');
+      await writeFile(
+        path.join(fixturesDir(), 'config', 'dev', 'fees_disclaimers.json'),
+        '{"dev_au_fees":{"PriceAlert":"New"}}\n',
+      );
       const response = await request(pathname, { headers: { 'If-None-Match': before } });
       assert.equal(response.status, 200);
       assert.notEqual(response.headers.get('etag'), before);
@@ -266,7 +349,11 @@ describe('preview server', () => {
     });
 
     test('without a build, page addresses explain how to make one and the icon is empty', async () => {
-      const bare = await startPreviewServer({ port: 0, distDir: path.join(workDir, 'no-build'), fixturesDir: fixturesDir() });
+      const bare = await startPreviewServer({
+        port: 0,
+        distDir: path.join(workDir, 'no-build'),
+        fixturesDir: fixturesDir(),
+      });
       try {
         const response = await fetch(`${bare.origin}/`);
         assert.equal(response.status, 503);
@@ -280,7 +367,7 @@ describe('preview server', () => {
 
   describe('flight services', () => {
     /** @param {string} pathname */
-    const json = async (pathname) => {
+    const json = async pathname => {
       const response = await request(pathname);
       assert.equal(response.status, 200, pathname);
       assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
@@ -288,7 +375,7 @@ describe('preview server', () => {
     };
     const SUGGEST = '/api/suggest/airports';
     /** @param {{ TsaAirportCode: string }[]} records */
-    const codes = (records) => records.map((record) => record.TsaAirportCode);
+    const codes = records => records.map(record => record.TsaAirportCode);
 
     test('every configured flight endpoint reaches a service', async () => {
       for (const env of ENVS) {
@@ -304,7 +391,8 @@ describe('preview server', () => {
             `${at('flight_pricing_calendar')}return?departureAirportCode=SYD&destinationAirportCode=MEL&travelClass=Economy&departYear=${new Date().getUTCFullYear() + 1}&departMonth=1`,
           ];
           assert.equal(at('flight_pricing_calendar'), `/api/flights/price-calendar/${site}/`);
-          for (const pathname of pathnames) assert.ok((await json(pathname)).length > 0, `${env} ${locale}: ${pathname}`);
+          for (const pathname of pathnames)
+            assert.ok((await json(pathname)).length > 0, `${env} ${locale}: ${pathname}`);
         }
       }
     });
@@ -312,19 +400,43 @@ describe('preview server', () => {
     test('suggestions answer the nine fields, the best match first', async () => {
       const [first] = await json(`${SUGGEST}/OriginAirports?search=syd&local=dev_au&limit=7`);
       assert.deepEqual(Object.keys(first).slice(0, 9), [
-        'TsaAirportCode', 'AirportCode', 'Airport', 'City', 'Country', 'CityAirportName', 'IsMetro', 'HasMetro', 'NearKeyword',
+        'TsaAirportCode',
+        'AirportCode',
+        'Airport',
+        'City',
+        'Country',
+        'CityAirportName',
+        'IsMetro',
+        'HasMetro',
+        'NearKeyword',
       ]);
-      assert.deepEqual([first.TsaAirportCode, first.AirportCode, first.City, first.Country], ['SYD', 'SYD', 'Sydney', 'Australia']);
+      assert.deepEqual(
+        [first.TsaAirportCode, first.AirportCode, first.City, first.Country],
+        ['SYD', 'SYD', 'Sydney', 'Australia'],
+      );
     });
 
     test('a metro area comes with its airports, and a member found alone comes alone', async () => {
       const london = await json(`${SUGGEST}/DestinationAirports?search=london&local=dev_au&limit=7`);
       assert.equal(london.length, 7);
-      assert.deepEqual([london[0].TsaAirportCode, london[0].AirportCode, london[0].IsMetro, london[0].Airport], ['LONALL', 'LON', true, 'All Airports']);
+      assert.deepEqual(
+        [london[0].TsaAirportCode, london[0].AirportCode, london[0].IsMetro, london[0].Airport],
+        ['LONALL', 'LON', true, 'All Airports'],
+      );
       const members = london.slice(1, 7);
-      assert.ok(members.every((/** @type {{ AirportCode: string, HasMetro: boolean }} */ record) => record.AirportCode === 'LON' && record.HasMetro));
+      assert.ok(
+        members.every(
+          (/** @type {{ AirportCode: string, HasMetro: boolean }} */ record) =>
+            record.AirportCode === 'LON' && record.HasMetro,
+        ),
+      );
       assert.deepEqual(codes(await json(`${SUGGEST}/OriginAirports?search=heathrow&local=dev_au`)), ['LHR']);
-      assert.deepEqual(codes(await json(`${SUGGEST}/OriginAirports?search=new+york&local=dev_au&limit=4`)), ['NYCALL', 'JFK', 'LGA', 'EWR']);
+      assert.deepEqual(codes(await json(`${SUGGEST}/OriginAirports?search=new+york&local=dev_au&limit=4`)), [
+        'NYCALL',
+        'JFK',
+        'LGA',
+        'EWR',
+      ]);
     });
 
     test('the nearby look-up by code finds the airport; the limit and the site count', async () => {
@@ -335,22 +447,32 @@ describe('preview server', () => {
       assert.deepEqual(await json(`${SUGGEST}/OriginAirports?search=+&local=dev_au`), []);
     });
 
-    test('the suggestion data is the app\'s airport table, row for row', async () => {
+    test("the suggestion data is the app's airport table, row for row", async () => {
       const table = (await readFile(fileURLToPath(new URL('../src/flights/airportTable.ts', import.meta.url)), 'utf8'))
         .split('\n')
-        .filter((line) => line.startsWith('  ["'))
-        .map((line) => JSON.parse(line.trim().replace(/,$/, '')));
+        .filter(line => line.startsWith('  ["'))
+        .map(line => JSON.parse(line.trim().replace(/,$/, '')));
       const service = JSON.parse(await readFile(path.join(FIXTURES_DIR, 'airports.json'), 'utf8'));
       assert.equal(table[0][0], 'ABM');
-      assert.deepEqual(service.map((/** @type {string[]} */ record) => record[0]), table.map((row) => row[0]));
+      assert.deepEqual(
+        service.map((/** @type {string[]} */ record) => record[0]),
+        table.map(row => row[0]),
+      );
       const [cunnamulla] = await json(`${SUGGEST}/OriginAirports?search=cunnamulla&local=dev_au`);
-      assert.deepEqual([cunnamulla.TsaAirportCode, cunnamulla.Latitude, cunnamulla.TimeZoneId], ['CMA', '-28.0313899', 'E. Australia Standard Time']);
+      assert.deepEqual(
+        [cunnamulla.TsaAirportCode, cunnamulla.Latitude, cunnamulla.TimeZoneId],
+        ['CMA', '-28.0313899', 'E. Australia Standard Time'],
+      );
     });
 
     /** @type {[string, string, string[]][]} */
     const cabinCases = [
       ['a domestic route', '?from=SYD&to=MEL', ['Economy', 'Business']],
-      ['an international route to a metro area', '?from=SYD&to=LON', ['Economy', 'PremiumEconomy', 'Business', 'First']],
+      [
+        'an international route to a metro area',
+        '?from=SYD&to=LON',
+        ['Economy', 'PremiumEconomy', 'Business', 'First'],
+      ],
       ['an unknown route', '?from=&to=MEL', []],
       ['a route to itself', '?from=MEL&to=MEL', []],
     ];
@@ -362,9 +484,12 @@ describe('preview server', () => {
 
     test('the price calendar prices every remaining day of the twelve months ahead, and nothing after', async () => {
       const now = new Date();
-      const months = Array.from({ length: 13 }, (_, offset) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)));
+      const months = Array.from(
+        { length: 13 },
+        (_, offset) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)),
+      );
       const answers = await Promise.all(
-        months.map((month) =>
+        months.map(month =>
           json(
             `/api/flights/price-calendar/nz/oneway?departureAirportCode=AKL&destinationAirportCode=SYD&travelClass=Business` +
               `&departYear=${month.getUTCFullYear()}&departMonth=${month.getUTCMonth() + 1}`,
@@ -380,12 +505,14 @@ describe('preview server', () => {
           assert.ok([0, 1, 2, 3].includes(day.priceBucket));
         }
       });
-      assert.ok(answers.slice(1, 12).every((days) => days.length >= 28));
+      assert.ok(answers.slice(1, 12).every(days => days.length >= 28));
       assert.deepEqual(answers[12], []);
     });
 
     test('the price calendar refuses a missing month and other methods are refused', async () => {
-      const response = await request('/api/flights/price-calendar/au/return?departureAirportCode=SYD&destinationAirportCode=MEL&departYear=2030&departMonth=13');
+      const response = await request(
+        '/api/flights/price-calendar/au/return?departureAirportCode=SYD&destinationAirportCode=MEL&departYear=2030&departMonth=13',
+      );
       assert.equal(response.status, 400);
       const post = await request(`${SUGGEST}/OriginAirports?search=syd`, { method: 'POST', body: '{}' });
       assert.equal(post.status, 405);

@@ -17,10 +17,10 @@ import {
 const TEST_TIMEOUT = 120_000;
 
 /** @param {string} url */
-const isConfigUrl = (url) => new URL(url).pathname.startsWith('/api/apps/static/');
+const isConfigUrl = url => new URL(url).pathname.startsWith('/api/apps/static/');
 
 /** @param {string[]} urls */
-const firstOccurrences = (urls) => [...new Set(urls)];
+const firstOccurrences = urls => [...new Set(urls)];
 
 /** How the key-value store holds a configured value: text unchanged, anything else as JSON text. */
 const asStored = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : JSON.stringify(value));
@@ -37,7 +37,7 @@ const at = (value, path) =>
  * and per key form (section, per site, fees, device, top level, driver-age rules, additional info).
  */
 const devAuExpectations = async () => {
-  const [version, common, fees, info] = await Promise.all(CONFIG_FILES.map((file) => readConfigFixture('dev', file)));
+  const [version, common, fees, info] = await Promise.all(CONFIG_FILES.map(file => readConfigFixture('dev', file)));
   /** @type {[string, unknown][]} */
   const cases = [
     ['flights.maximum_passengers', at(common, 'flights.maximum_passengers')],
@@ -66,17 +66,17 @@ const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
 let session;
 
 /** @param {string} file */
-const devConfigUrl = (file) => `${session.origin}/api/apps/static/dev/${file}.json`;
+const devConfigUrl = file => `${session.origin}/api/apps/static/dev/${file}.json`;
 
 /** @param {import('./harness.mjs').PageTraffic} traffic */
-const configRequestUrls = (traffic) => traffic.requests.map(({ url }) => url).filter(isConfigUrl);
+const configRequestUrls = traffic => traffic.requests.map(({ url }) => url).filter(isConfigUrl);
 
 /**
  * Waits until every development file has been answered on the page.
  * @param {import('./harness.mjs').PageTraffic} traffic
  */
-const waitForDevFiles = async (traffic) => {
-  const answered = () => CONFIG_FILES.every((file) => traffic.responses.some(({ url }) => url === devConfigUrl(file)));
+const waitForDevFiles = async traffic => {
+  const answered = () => CONFIG_FILES.every(file => traffic.responses.some(({ url }) => url === devConfigUrl(file)));
   assert.ok(await eventually(answered), `not every file was answered: ${configRequestUrls(traffic).join(', ')}`);
 };
 
@@ -86,51 +86,59 @@ describe('start-up', () => {
   });
   after(() => session?.close());
 
-  test('a first launch opens the gate, stores no locale and requests no configuration', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page, traffic } = await openApp(context, session.origin, { storage: {} });
-      await waitForGateToOpen(page);
-      assert.ok((await page.locator('#root *').count()) > 0, 'the app drew nothing once the gate opened');
-      await page.waitForTimeout(2000);
-      await saveScreenshot(page, 'first-launch');
+  test(
+    'a first launch opens the gate, stores no locale and requests no configuration',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page, traffic } = await openApp(context, session.origin, { storage: {} });
+        await waitForGateToOpen(page);
+        assert.ok((await page.locator('#root *').count()) > 0, 'the app drew nothing once the gate opened');
+        await page.waitForTimeout(2000);
+        await saveScreenshot(page, 'first-launch');
 
-      assert.equal((await readLocalStorage(page)).locale, undefined);
-      assert.deepEqual(configRequestUrls(traffic), []);
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        assert.equal((await readLocalStorage(page)).locale, undefined);
+        assert.deepEqual(configRequestUrls(traffic), []);
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
-  test('a launch with a stored locale loads the four development files in order and stores their keys', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page, traffic } = await openApp(context, session.origin, { storage: { locale: 'dev_au' } });
-      await waitForGateToOpen(page);
-      await waitForDevFiles(traffic);
+  test(
+    'a launch with a stored locale loads the four development files in order and stores their keys',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page, traffic } = await openApp(context, session.origin, { storage: { locale: 'dev_au' } });
+        await waitForGateToOpen(page);
+        await waitForDevFiles(traffic);
 
-      assert.deepEqual(firstOccurrences(configRequestUrls(traffic)), CONFIG_FILES.map(devConfigUrl));
-      const expected = await devAuExpectations();
-      assert.deepEqual(await waitForStoredValues(page, expected), expected);
+        assert.deepEqual(firstOccurrences(configRequestUrls(traffic)), CONFIG_FILES.map(devConfigUrl));
+        const expected = await devAuExpectations();
+        assert.deepEqual(await waitForStoredValues(page, expected), expected);
 
-      const etags = Object.fromEntries(
-        CONFIG_FILES.map(devConfigUrl).map((url) => [
-          `etag:${url}`,
-          traffic.responses.find((response) => response.url === url)?.headers.etag ?? '(no ETag answered)',
-        ]),
-      );
-      assert.deepEqual(await waitForStoredValues(page, etags), etags);
+        const etags = Object.fromEntries(
+          CONFIG_FILES.map(devConfigUrl).map(url => [
+            `etag:${url}`,
+            traffic.responses.find(response => response.url === url)?.headers.etag ?? '(no ETag answered)',
+          ]),
+        );
+        assert.deepEqual(await waitForStoredValues(page, etags), etags);
 
-      await page.waitForTimeout(1000);
-      await saveScreenshot(page, 'launch-dev-au');
-      const alerts = page.locator('[data-testid="system-alert"]');
-      assert.equal(await alerts.count(), 0, `an alert is shown: ${await alerts.allInnerTexts()}`);
-      assertNoPageErrors(traffic);
-    } finally {
-      await context.close();
-    }
-  });
+        await page.waitForTimeout(1000);
+        await saveScreenshot(page, 'launch-dev-au');
+        const alerts = page.locator('[data-testid="system-alert"]');
+        assert.equal(await alerts.count(), 0, `an alert is shown: ${await alerts.allInnerTexts()}`);
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   test('a second launch revalidates every file with its ETag and gets 304s', { timeout: TEST_TIMEOUT }, async () => {
     const context = await session.newContext();
@@ -140,9 +148,9 @@ describe('start-up', () => {
       await waitForDevFiles(first.traffic);
       /** @type {Record<string, string | undefined>} */
       const etagOf = Object.fromEntries(
-        CONFIG_FILES.map(devConfigUrl).map((url) => [
+        CONFIG_FILES.map(devConfigUrl).map(url => [
           url,
-          first.traffic.responses.find((response) => response.url === url && response.status === 200)?.headers.etag,
+          first.traffic.responses.find(response => response.url === url && response.status === 200)?.headers.etag,
         ]),
       );
       const storedEtags = Object.fromEntries(Object.entries(etagOf).map(([url, etag]) => [`etag:${url}`, etag ?? '']));
@@ -163,8 +171,13 @@ describe('start-up', () => {
         requests.map(({ url, headers }) => [url, headers['if-none-match']]),
         requests.map(({ url }) => [url, etagOf[url]]),
       );
-      const statuses = second.traffic.responses.filter(({ url }) => isConfigUrl(url)).map(({ url, status }) => [url, status]);
-      assert.deepEqual(statuses, statuses.map(([url]) => [url, 304]));
+      const statuses = second.traffic.responses
+        .filter(({ url }) => isConfigUrl(url))
+        .map(({ url, status }) => [url, status]);
+      assert.deepEqual(
+        statuses,
+        statuses.map(([url]) => [url, 304]),
+      );
       assert.deepEqual(await waitForStoredValues(second.page, expected), expected);
       assertNoPageErrors(second.traffic);
     } finally {

@@ -20,7 +20,7 @@ const LOCALE = 'dev_au';
 let session;
 
 /** @param {string} path */
-const siteUrl = (path) => `${session.origin}/site/au/${path}`;
+const siteUrl = path => `${session.origin}/site/au/${path}`;
 
 /** The deep link "vuvuridized://webview/<address>" as the preview serves it: the same path on its origin. */
 const deepLink = (/** @type {string} */ address) => `${session.origin}/webview/${encodeURIComponent(address)}`;
@@ -54,8 +54,10 @@ const captureStore = () => {
  * @param {import('playwright-core').Page} page
  * @returns {Promise<AuthState>}
  */
-const authState = (page) =>
-  page.evaluate(() => /** @type {{ getState(): { auth: AuthState } }} */ (Reflect.get(window, '__e2eStore')).getState().auth);
+const authState = page =>
+  page.evaluate(
+    () => /** @type {{ getState(): { auth: AuthState } }} */ (Reflect.get(window, '__e2eStore')).getState().auth,
+  );
 
 /**
  * Polls the auth slice until it says signed in or the time is up; answers the last state read.
@@ -102,13 +104,13 @@ const waitUntilOnScreen = async (page, element, timeout = 5_000) => {
 };
 
 /** @param {import('playwright-core').Page} page */
-const webPage = (page) => page.frameLocator('[data-testid="webview-page"] iframe');
+const webPage = page => page.frameLocator('[data-testid="webview-page"] iframe');
 
 /**
  * Waits until the bridge scripts have been injected into the page shown.
  * @param {import('playwright-core').Page} page
  */
-const waitForBridge = async (page) => {
+const waitForBridge = async page => {
   const frame = page.locator('[data-testid="webview-page"] iframe');
   await frame.waitFor({ state: 'attached', timeout: 15_000 });
   const handle = await frame.elementHandle();
@@ -125,51 +127,63 @@ describe('the bridge to the web site', () => {
   });
   after(() => session?.close());
 
-  test('a results address of the site opens in the web view with the query it was given', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const results = `${siteUrl('flights/results')}?from=SYD&to=MEL&adults=2`;
-      const { page, traffic } = await openDeepLink(context, results);
-      await webPage(page).locator('[data-testid="site-results"]').waitFor({ timeout: 15_000 });
-      const query = await webPage(page).locator('[data-testid="site-page-query"]').innerText();
-      assert.match(query, /from = SYD/);
-      assert.match(query, /to = MEL/);
-      await waitForBridge(page);
-      assert.ok(traffic.requests.some(({ url }) => url === results), 'the results address was not requested');
-      await saveScreenshot(page, 'webview-results');
-      assert.deepEqual(traffic.pageErrors, []);
-    } finally {
-      await context.close();
-    }
-  });
+  test(
+    'a results address of the site opens in the web view with the query it was given',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const results = `${siteUrl('flights/results')}?from=SYD&to=MEL&adults=2`;
+        const { page, traffic } = await openDeepLink(context, results);
+        await webPage(page).locator('[data-testid="site-results"]').waitFor({ timeout: 15_000 });
+        const query = await webPage(page).locator('[data-testid="site-page-query"]').innerText();
+        assert.match(query, /from = SYD/);
+        assert.match(query, /to = MEL/);
+        await waitForBridge(page);
+        assert.ok(
+          traffic.requests.some(({ url }) => url === results),
+          'the results address was not requested',
+        );
+        await saveScreenshot(page, 'webview-results');
+        assert.deepEqual(traffic.pageErrors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
-  test('a page’s showToast message shows a toast and its analytics event is logged', { timeout: TEST_TIMEOUT }, async () => {
-    const context = await session.newContext();
-    try {
-      const { page } = await openDeepLink(context, siteUrl('page-messages'));
-      /** @type {string[]} */
-      const logged = [];
-      page.on('console', (message) => logged.push(message.text()));
-      await waitForBridge(page);
+  test(
+    'a page’s showToast message shows a toast and its analytics event is logged',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const context = await session.newContext();
+      try {
+        const { page } = await openDeepLink(context, siteUrl('page-messages'));
+        /** @type {string[]} */
+        const logged = [];
+        page.on('console', message => logged.push(message.text()));
+        await waitForBridge(page);
 
-      await webPage(page).locator('[data-testid="post-toast"]').click();
-      const toast = page.getByText('Hello from the web site');
-      await toast.waitFor({ timeout: 10_000 });
-      assert.ok(await waitUntilOnScreen(page, page.getByTestId('toastAnimatedContainer')), 'the toast never came into view');
-      await saveScreenshot(page, 'webview-toast');
+        await webPage(page).locator('[data-testid="post-toast"]').click();
+        const toast = page.getByText('Hello from the web site');
+        await toast.waitFor({ timeout: 10_000 });
+        assert.ok(
+          await waitUntilOnScreen(page, page.getByTestId('toastAnimatedContainer')),
+          'the toast never came into view',
+        );
+        await saveScreenshot(page, 'webview-toast');
 
-      await webPage(page).locator('[data-testid="post-analytics-event"]').click();
-      const analyticsLine = 'Analytics event preview_page_event {"source":"sample"}';
-      assert.ok(await eventually(() => logged.includes(analyticsLine)), `console said:\n${logged.join('\n')}`);
+        await webPage(page).locator('[data-testid="post-analytics-event"]').click();
+        const analyticsLine = 'Analytics event preview_page_event {"source":"sample"}';
+        assert.ok(await eventually(() => logged.includes(analyticsLine)), `console said:\n${logged.join('\n')}`);
 
-      await webPage(page).locator('[data-testid="post-pay-ready"]').click();
-      await webPage(page)
-        .getByText('isGooglePayReadyToPay: false Error')
-        .waitFor({ timeout: 10_000 });
-    } finally {
-      await context.close();
-    }
-  });
+        await webPage(page).locator('[data-testid="post-pay-ready"]').click();
+        await webPage(page).getByText('isGooglePayReadyToPay: false Error').waitFor({ timeout: 10_000 });
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   for (const [name, address] of [
     ['another site', 'https://evil.example.com/landing'],
@@ -200,7 +214,7 @@ describe('the bridge to the web site', () => {
       const { page } = await openDeepLink(context, siteUrl('signin'));
       /** @type {string[]} */
       const logged = [];
-      page.on('console', (message) => logged.push(message.text()));
+      page.on('console', message => logged.push(message.text()));
       await webPage(page).locator('[data-testid="signed-out"]').waitFor({ timeout: 15_000 });
 
       const signInWindow = context.waitForEvent('page');
@@ -219,7 +233,10 @@ describe('the bridge to the web site', () => {
       await page.locator('[data-testid="brand-header"]').waitFor({ timeout: 15_000 });
       const auth = await waitForSignedIn(page);
       assert.equal(auth.authSessionResult?.type, 'success');
-      assert.match(auth.authSessionResult?.url ?? '', /^msauth:\/\/com\.jorvix\.app\/callback\?code=[0-9a-f]+&state=[0-9a-f]+$/);
+      assert.match(
+        auth.authSessionResult?.url ?? '',
+        /^msauth:\/\/com\.jorvix\.app\/callback\?code=[0-9a-f]+&state=[0-9a-f]+$/,
+      );
       assert.equal(auth.isLoggedIn, true, `not signed in: ${JSON.stringify(auth)}`);
       await saveScreenshot(page, 'webview-signed-in');
     } finally {
@@ -241,22 +258,35 @@ describe('the bridge to the web site', () => {
       const authorize = `/site/auth/authorize?redirect_uri=${encodeURIComponent('msauth://com.jorvix.app/callback')}&state=abc`;
       const response = await request(authorize, { method: 'POST' });
       assert.equal(response.status, 200);
-      assert.match(response.headers.get('set-cookie') ?? '', new RegExp(`^${SIGN_IN_COOKIE}=${signInCookieValue().replace(/\./g, '\\.')}; Path=/`));
+      assert.match(
+        response.headers.get('set-cookie') ?? '',
+        new RegExp(`^${SIGN_IN_COOKIE}=${signInCookieValue().replace(/\./g, '\\.')}; Path=/`),
+      );
       assert.match(await response.text(), /msauth:\/\/com\.jorvix\.app\/callback\?code=[0-9a-f]+&state=abc/);
 
-      const foreign = await request(`/site/auth/authorize?redirect_uri=${encodeURIComponent('https://evil.example.com/')}&state=abc`);
+      const foreign = await request(
+        `/site/auth/authorize?redirect_uri=${encodeURIComponent('https://evil.example.com/')}&state=abc`,
+      );
       assert.equal(foreign.status, 400);
     });
 
     test('the frequent-flyer post is answered with what arrived', async () => {
       /** @type {[string | undefined, number, RegExp][]} */
       const cases = [
-        [JSON.stringify({ passengers: { adult: 1, child: 0, infant: 0 }, frequentFlyers: [{ type: 'adult' }] }), 200, /Received 1 frequent flyers \(adults 1, children 0, infants 0\)/],
+        [
+          JSON.stringify({ passengers: { adult: 1, child: 0, infant: 0 }, frequentFlyers: [{ type: 'adult' }] }),
+          200,
+          /Received 1 frequent flyers \(adults 1, children 0, infants 0\)/,
+        ],
         [undefined, 200, /POST \/site\/au\/frequent-flyers/],
         ['not json', 400, /not JSON/],
       ];
       for (const [body, status, text] of cases) {
-        const response = await request('/site/au/frequent-flyers', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+        const response = await request('/site/au/frequent-flyers', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+        });
         assert.equal(response.status, status, String(body));
         assert.match(await response.text(), text);
       }

@@ -64,7 +64,7 @@ export const sendMethodNotAllowed = (context, allowed) =>
  * @param {import('node:http').IncomingMessage} req
  * @returns {Promise<Buffer>}
  */
-export const readBody = async (req) => {
+export const readBody = async req => {
   /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
@@ -75,7 +75,7 @@ export const readBody = async (req) => {
  * A strong entity tag: the SHA-256 digest of the exact bytes served.
  * @param {Buffer} bytes
  */
-export const strongEtag = (bytes) => `"${createHash('sha256').update(bytes).digest('base64url')}"`;
+export const strongEtag = bytes => `"${createHash('sha256').update(bytes).digest('base64url')}"`;
 
 /**
  * Whether an If-None-Match header matches the entity tag ("*", or any listed tag by weak comparison).
@@ -85,12 +85,11 @@ export const strongEtag = (bytes) => `"${createHash('sha256').update(bytes).dige
 export const ifNoneMatchMatches = (header, etag) => {
   if (!header) return false;
   const opaque = (/** @type {string} */ tag) => tag.trim().replace(/^W\//, '');
-  return header.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+  return header.split(',').some(tag => tag.trim() === '*' || opaque(tag) === opaque(etag));
 };
 
 /**
  * Text made safe to place inside HTML.
  * @param {string} text
  */
-export const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = text => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);

@@ -60,7 +60,7 @@ export const startPreviewServer = async ({ port = DEFAULT_PORT, ...options } = {
   const close = () =>
     new Promise((resolve, reject) => {
       server.closeAllConnections();
-      server.close((error) => (error ? reject(error) : resolve(undefined)));
+      server.close(error => (error ? reject(error) : resolve(undefined)));
     }).then(() => undefined);
   return { origin: `http://localhost:${actualPort}`, port: actualPort, close };
 };

@@ -26,7 +26,7 @@ const CORS_HEADERS = {
  * /api/apps/static/ and development under /api/apps/static/dev/, with ETag revalidation.
  * @type {import('../http.mjs').Route}
  */
-export const configRoute = async (context) => {
+export const configRoute = async context => {
   const match = CONFIG_PATH.exec(context.url.pathname);
   if (!match) return false;
   const { req } = context;

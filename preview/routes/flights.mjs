@@ -44,30 +44,44 @@ const loaded = new Map();
  * Reads preview/fixtures/airports.json (written by scripts/airports/build-airport-table.mjs), once per folder.
  * @param {string} fixturesDir
  */
-const airportData = (fixturesDir) => {
+const airportData = fixturesDir => {
   const file = path.join(fixturesDir, 'airports.json');
   let data = loaded.get(file);
   if (!data) {
-    data = readFile(file, 'utf8').then((text) => {
+    data = readFile(file, 'utf8').then(text => {
       /** @type {[string, string, string, string, string, boolean, boolean, string, string, string][]} */
       const rows = JSON.parse(text);
-      const records = rows.map(([TsaAirportCode, AirportCode, Airport, City, Country, IsMetro, HasMetro, Latitude, Longitude, TimeZoneId]) => ({
-        TsaAirportCode,
-        AirportCode,
-        Airport,
-        City,
-        Country,
-        CityAirportName: `${City} - ${Airport}`,
-        IsMetro,
-        HasMetro,
-        NearKeyword: null,
-        Latitude,
-        Longitude,
-        TimeZoneId,
-      }));
+      const records = rows.map(
+        ([
+          TsaAirportCode,
+          AirportCode,
+          Airport,
+          City,
+          Country,
+          IsMetro,
+          HasMetro,
+          Latitude,
+          Longitude,
+          TimeZoneId,
+        ]) => ({
+          TsaAirportCode,
+          AirportCode,
+          Airport,
+          City,
+          Country,
+          CityAirportName: `${City} - ${Airport}`,
+          IsMetro,
+          HasMetro,
+          NearKeyword: null,
+          Latitude,
+          Longitude,
+          TimeZoneId,
+        }),
+      );
       /** @type {Map<string, AirportRecord[]>} */
       const byAirportCode = new Map();
-      for (const record of records) byAirportCode.set(record.AirportCode, [...(byAirportCode.get(record.AirportCode) ?? []), record]);
+      for (const record of records)
+        byAirportCode.set(record.AirportCode, [...(byAirportCode.get(record.AirportCode) ?? []), record]);
       return { records, byAirportCode };
     });
     data.catch(() => loaded.delete(file));
@@ -88,7 +102,7 @@ const matchRank = (record, query) => {
   if (code === query || record.AirportCode.toLowerCase() === query) return 0;
   if (city === query) return 1;
   if (city.startsWith(query)) return 2;
-  if (name.split(/[\s-]+/).some((word) => word.startsWith(query)) || code.startsWith(query)) return 3;
+  if (name.split(/[\s-]+/).some(word => word.startsWith(query)) || code.startsWith(query)) return 3;
   if (city.includes(query) || name.includes(query) || record.Country.toLowerCase().startsWith(query)) return 4;
   return undefined;
 };
@@ -108,7 +122,7 @@ export const suggestAirports = (data, search, locale, limit) => {
   const homeCountry = locale.toLowerCase().endsWith('_nz') ? 'New Zealand' : 'Australia';
   const ranked = data.records
     .map((record, order) => ({ record, order, rank: matchRank(record, query) }))
-    .filter((entry) => entry.rank !== undefined)
+    .filter(entry => entry.rank !== undefined)
     .sort(
       (a, b) =>
         (a.rank ?? 0) - (b.rank ?? 0) ||
@@ -127,7 +141,7 @@ export const suggestAirports = (data, search, locale, limit) => {
   for (const { record } of ranked) {
     if (record.IsMetro) {
       take(record);
-      (data.byAirportCode.get(record.AirportCode) ?? []).filter((member) => member.HasMetro).forEach(take);
+      (data.byAirportCode.get(record.AirportCode) ?? []).filter(member => member.HasMetro).forEach(take);
     } else if (!(record.HasMetro && matchedMetros.has(record.AirportCode))) {
       take(record);
     }
@@ -139,7 +153,7 @@ export const suggestAirports = (data, search, locale, limit) => {
  * @param {string | null} text
  * @returns {number}
  */
-const readLimit = (text) => {
+const readLimit = text => {
   const limit = Number.parseInt(text ?? '', 10);
   return Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_SUGGESTIONS) : MAX_SUGGESTIONS;
 };
@@ -152,12 +166,14 @@ const toRadians = (/** @type {number} */ degrees) => (degrees * Math.PI) / 180;
  * @param {AirportRecord[]} to
  */
 const routeKm = (from, to) => {
-  const located = (/** @type {AirportRecord[]} */ records) => records.find((record) => record.Latitude !== 'NULL');
+  const located = (/** @type {AirportRecord[]} */ records) => records.find(record => record.Latitude !== 'NULL');
   const a = located(from);
   const b = located(to);
   if (!a || !b) return undefined;
   const [lat1, lon1, lat2, lon2] = [a.Latitude, a.Longitude, b.Latitude, b.Longitude].map(Number);
-  const h = Math.sin(toRadians(lat2 - lat1) / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(toRadians(lon2 - lon1) / 2) ** 2;
+  const h =
+    Math.sin(toRadians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(toRadians(lon2 - lon1) / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(h));
 };
 
@@ -165,7 +181,7 @@ const routeKm = (from, to) => {
  * A stable number from 0 to 1 for a text.
  * @param {string} text
  */
-const unitHash = (text) => {
+const unitHash = text => {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
   hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
@@ -173,19 +189,25 @@ const unitHash = (text) => {
   return ((hash ^ (hash >>> 16)) >>> 0) / 4294967296;
 };
 
-const CABIN_FACTOR = /** @type {Record<string, number>} */ ({ Economy: 1, PremiumEconomy: 1.6, Business: 3.2, First: 5 });
+const CABIN_FACTOR = /** @type {Record<string, number>} */ ({
+  Economy: 1,
+  PremiumEconomy: 1.6,
+  Business: 3.2,
+  First: 5,
+});
 
 /**
  * The cheapest fare of each remaining day of one month, from the route's length, the cabin and the day.
  * @param {{ km: number, route: string, site: string, tripType: string, cabin: string, year: number, month: number, today: Date }} request
  */
 export const monthPrices = ({ km, route, site, tripType, cabin, year, month, today }) => {
-  const base = (60 + km * 0.11) * (CABIN_FACTOR[cabin] ?? 1) * (tripType === 'return' ? 1.8 : 1) * (site === 'nz' ? 1.08 : 1);
+  const base =
+    (60 + km * 0.11) * (CABIN_FACTOR[cabin] ?? 1) * (tripType === 'return' ? 1.8 : 1) * (site === 'nz' ? 1.08 : 1);
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
   const todayKey = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
   return Array.from({ length: days }, (_, index) => new Date(Date.UTC(year, month - 1, index + 1)))
-    .filter((day) => day.getTime() >= todayKey)
-    .map((day) => {
+    .filter(day => day.getTime() >= todayKey)
+    .map(day => {
       const date = day.toISOString().slice(0, 10);
       const spread = unitHash(`${route}|${tripType}|${cabin}|${date}`);
       const weekend = [0, 5, 6].includes(day.getUTCDay()) ? 1.1 : 1;
@@ -213,7 +235,7 @@ const isPricedMonth = (year, month, today) => {
 /**
  * @param {import('../http.mjs').RouteContext} context
  */
-const allowsGet = (context) => {
+const allowsGet = context => {
   if (context.req.method === 'GET' || context.req.method === 'HEAD') return true;
   sendMethodNotAllowed(context, ['GET', 'HEAD']);
   return false;
@@ -224,7 +246,7 @@ const allowsGet = (context) => {
  * metro areas and their airports), the cabin classes of a route, and a year of daily prices.
  * @type {import('../http.mjs').Route}
  */
-export const flightsRoute = async (context) => {
+export const flightsRoute = async context => {
   const { url, options } = context;
   const suggest = SUGGEST_PATH.exec(url.pathname);
   const cabins = CABIN_PATH.test(url.pathname);
@@ -235,7 +257,12 @@ export const flightsRoute = async (context) => {
   const query = url.searchParams;
 
   if (suggest) {
-    const answer = suggestAirports(data, query.get('search') ?? '', query.get('local') ?? '', readLimit(query.get('limit')));
+    const answer = suggestAirports(
+      data,
+      query.get('search') ?? '',
+      query.get('local') ?? '',
+      readLimit(query.get('limit')),
+    );
     sendJson(context, 200, answer);
     return true;
   }
@@ -263,7 +290,16 @@ export const flightsRoute = async (context) => {
   const days =
     km === undefined || from[0]?.AirportCode === to[0]?.AirportCode || !isPricedMonth(year, month, today)
       ? []
-      : monthPrices({ km, route: `${from[0]?.AirportCode}-${to[0]?.AirportCode}`, site, tripType, cabin, year, month, today });
+      : monthPrices({
+          km,
+          route: `${from[0]?.AirportCode}-${to[0]?.AirportCode}`,
+          site,
+          tripType,
+          cabin,
+          year,
+          month,
+          today,
+        });
   sendJson(context, 200, days);
   return true;
 };

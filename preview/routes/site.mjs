@@ -23,7 +23,9 @@ const AUTH_REDIRECT_MESSAGE = 'jorvix:auth-redirect';
 
 /** A sign-in cookie value as the site writes it: three "."-separated parts, the middle one Base64 JSON. */
 export const signInCookieValue = () =>
-  `v1.${Buffer.from(JSON.stringify({ customerReferenceId: PREVIEW_CUSTOMER_ID })).toString('base64').replace(/=+$/, '')}.preview`;
+  `v1.${Buffer.from(JSON.stringify({ customerReferenceId: PREVIEW_CUSTOMER_ID }))
+    .toString('base64')
+    .replace(/=+$/, '')}.preview`;
 
 const HTML_HEADERS = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };
 
@@ -68,11 +70,11 @@ ${params ? `<ul data-testid="site-page-query">${params}</ul>` : ''}`;
 const sendPage = (context, html, headers = {}) => send(context, 200, { ...HTML_HEADERS, ...headers }, html);
 
 /** @param {string} header */
-const readCookie = (header) =>
+const readCookie = header =>
   header
     .split(';')
-    .map((piece) => piece.trim())
-    .find((piece) => piece.startsWith(`${SIGN_IN_COOKIE}=`));
+    .map(piece => piece.trim())
+    .find(piece => piece.startsWith(`${SIGN_IN_COOKIE}=`));
 
 /** A results page: what the app searched for is the query it was opened with. */
 const resultsPage = (/** @type {URL} */ url, /** @type {string} */ method) =>
@@ -106,7 +108,7 @@ const authorizePage = (/** @type {URL} */ url) =>
  * the sign-in window (the preview), or sends the browser to it (the phone's sign-in browser).
  * @param {URL} url
  */
-const redirectPage = (url) => {
+const redirectPage = url => {
   const redirectUri = APP_SIGN_IN_REDIRECT;
   const state = url.searchParams.get('state') ?? '';
   const code = randomBytes(8).toString('hex');
@@ -155,7 +157,7 @@ function pay(funcName, params) {
  * same address by a POST without a body gets the plain page.
  * @param {import('../http.mjs').RouteContext} context
  */
-const answerFrequentFlyers = async (context) => {
+const answerFrequentFlyers = async context => {
   const body = (await readBody(context.req)).toString('utf8');
   let received = '';
   if (body.trim() !== '') {
@@ -170,14 +172,18 @@ const answerFrequentFlyers = async (context) => {
     const counts = post?.passengers ?? {};
     received = `<p data-testid="ff-received">Received ${flyers} frequent flyers (adults ${Number(counts.adult ?? 0)}, children ${Number(counts.child ?? 0)}, infants ${Number(counts.infant ?? 0)})</p>`;
   }
-  sendPage(context, page('Frequent flyers', `<h1>Frequent flyers</h1>\n${received}\n${requestSummary(context.url, 'POST')}`));
+  sendPage(
+    context,
+    page('Frequent flyers', `<h1>Frequent flyers</h1>\n${received}\n${requestSummary(context.url, 'POST')}`),
+  );
 };
 
 /**
  * @param {URL} url
  * @param {string} method
  */
-const samplePage = (url, method) => page('Jorvix sample page', `<h1>Jorvix sample page</h1>\n${requestSummary(url, method)}`);
+const samplePage = (url, method) =>
+  page('Jorvix sample page', `<h1>Jorvix sample page</h1>\n${requestSummary(url, method)}`);
 
 /**
  * Stand-in pages of the agency's web site under /site/: results pages, the sign-in road (sign-in page,
@@ -186,7 +192,7 @@ const samplePage = (url, method) => page('Jorvix sample page', `<h1>Jorvix sampl
  * the path and the query it was opened with. POST is accepted, as the app posts to pages.
  * @type {import('../http.mjs').Route}
  */
-export const siteRoute = async (context) => {
+export const siteRoute = async context => {
   const { req, url } = context;
   const { pathname } = url;
   if (!SITE_PATH.test(pathname)) return false;

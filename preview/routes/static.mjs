@@ -36,7 +36,7 @@ const API_PATH = /^\/api(\/|$)/;
  * Every /api/ address that no service route answered.
  * @type {import('../http.mjs').Route}
  */
-export const unknownApiRoute = (context) => {
+export const unknownApiRoute = context => {
   if (!API_PATH.test(context.url.pathname)) return false;
   sendJson(context, 404, { error: 'Not found', path: context.url.pathname });
   return true;
@@ -46,7 +46,7 @@ export const unknownApiRoute = (context) => {
  * @param {string} file
  * @returns {Promise<import('node:fs').Stats | undefined>}
  */
-const statOrNothing = (file) => stat(file).catch(() => undefined);
+const statOrNothing = file => stat(file).catch(() => undefined);
 
 /**
  * The file of the build that a decoded path names, or nothing when the path leaves the build.
@@ -70,8 +70,7 @@ const fileInBuild = async (root, pathname) => {
  * @param {import('node:http').IncomingMessage} req
  * @param {string} pathname
  */
-const isAppPath = (req, pathname) =>
-  (req.headers.accept ?? '').includes('text/html') || path.extname(pathname) === '';
+const isAppPath = (req, pathname) => (req.headers.accept ?? '').includes('text/html') || path.extname(pathname) === '';
 
 /**
  * @param {import('../http.mjs').RouteContext} context
@@ -87,7 +86,7 @@ const sendFile = async (context, file) => {
  * (and an empty answer for the browser's icon request when the build has no icon).
  * @type {import('../http.mjs').Route}
  */
-export const staticRoute = async (context) => {
+export const staticRoute = async context => {
   const { req, url, options } = context;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendMethodNotAllowed(context, ['GET', 'HEAD']);

@@ -19,7 +19,7 @@ const WARM_UP = Math.ceil(ROUNDS / 10);
 /** Loads a module of src/flights by transpiling it to CommonJS; relative imports load the same way. */
 const loadModule = (() => {
   const cache = new Map();
-  const load = (file) => {
+  const load = file => {
     if (cache.has(file)) return cache.get(file).exports;
     const source = readFileSync(file, 'utf8');
     const { outputText } = ts.transpileModule(source, {
@@ -28,7 +28,7 @@ const loadModule = (() => {
     });
     const module = { exports: {} };
     cache.set(file, module);
-    const localRequire = (specifier) =>
+    const localRequire = specifier =>
       specifier.startsWith('.') ? load(`${resolve(dirname(file), specifier)}.ts`) : require(specifier);
     new Function('require', 'module', 'exports', outputText)(localRequire, module, module.exports);
     return module.exports;
@@ -63,12 +63,14 @@ const POSITIONS = {
 
 const results = [
   measure('getAirportsData (all rows as records)', () => airports.getAirportsData()),
-  measure('findAirportByCode (1 look-up)', (i) => airports.findAirportByCode(codes[(i * 7919) % codes.length])),
+  measure('findAirportByCode (1 look-up)', i => airports.findAirportByCode(codes[(i * 7919) % codes.length])),
   measure('findAirportByCode (last row)', () => airports.findAirportByCode(codes[codes.length - 1])),
   ...Object.entries(POSITIONS).map(([place, [lat, lon]]) =>
     measure(`getAirportsNearLocation: ${place}`, () => airports.getAirportsNearLocation(lat, lon, 150, 500)),
   ),
 ];
 
-console.log(`Airport table: ${AIRPORT_TABLE.length} rows; ${ROUNDS} rounds after ${WARM_UP} warm-up rounds (Node ${process.version})`);
+console.log(
+  `Airport table: ${AIRPORT_TABLE.length} rows; ${ROUNDS} rounds after ${WARM_UP} warm-up rounds (Node ${process.version})`,
+);
 console.table(results);

@@ -45,10 +45,10 @@ function buildSvgFont(glyphs) {
       normalize: true,
       metadata: COPYRIGHT,
     });
-    fontStream.on('data', (chunk) => chunks.push(String(chunk)));
+    fontStream.on('data', chunk => chunks.push(String(chunk)));
     fontStream.on('end', () => resolve(chunks.join('')));
     fontStream.on('error', reject);
-    glyphs.forEach((glyph) => fontStream.write(glyphStream(glyph)));
+    glyphs.forEach(glyph => fontStream.write(glyphStream(glyph)));
     fontStream.end();
   });
 }
@@ -69,7 +69,7 @@ async function main() {
   console.log(`Wrote ${OUTPUT} (${glyphs.length} glyphs)`);
 }
 
-main().catch((error) => {
+main().catch(error => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -38,7 +38,7 @@ const FLAG = {
 
 // ---------------------------------------------------------------- helpers
 
-const round = (value) => Math.round(value * 100) / 100;
+const round = value => Math.round(value * 100) / 100;
 
 function svgDocument(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -242,7 +242,7 @@ function carbonOffset() {
 /** Pay in instalments: a calendar with four payment days and a bank card. */
 function instalments() {
   const days = [0, 1, 2, 3]
-    .map((i) => {
+    .map(i => {
       const cx = 58 + i * 22;
       return i === 0 ? tick(cx, 96, 8, C.red) : circle(cx, 96, 8, 'none', ` stroke="${C.grey300}" stroke-width="3"`);
     })
@@ -267,9 +267,7 @@ function softBlob(cx, cy, rx, ry, fill = C.redPale) {
 }
 
 function sparkles(list) {
-  return list
-    .map(([x, y, r, fill]) => star(x, y, 4, r, r * 0.35, fill))
-    .join('');
+  return list.map(([x, y, r, fill]) => star(x, y, 4, r, r * 0.35, fill)).join('');
 }
 
 function notificationIllustration() {
@@ -319,7 +317,7 @@ function mapIllustration() {
     'M250 280 C262 250 320 246 345 270 C366 292 340 330 300 330 C262 330 240 306 250 280 Z',
     'M392 150 C408 128 470 126 488 150 C502 170 480 196 446 194 C414 192 380 172 392 150 Z',
   ]
-    .map((d) => `<path d="${d}" fill="${C.grey200}"/>`)
+    .map(d => `<path d="${d}" fill="${C.grey200}"/>`)
     .join('');
   const route = `<path d="M150 320 C200 230 260 300 300 230 S380 150 430 188" fill="none" stroke="${C.red}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 16"/>`;
   const pin =

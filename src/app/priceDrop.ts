@@ -18,4 +18,4 @@ export const findSubscription = (
   subscriptions: readonly PriceAlertSubscription[],
   watchListId: string,
 ): PriceAlertSubscription | undefined =>
-  subscriptions.find((subscription) => String(subscription.watchListId) === watchListId);
+  subscriptions.find(subscription => String(subscription.watchListId) === watchListId);

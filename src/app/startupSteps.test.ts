@@ -61,6 +61,6 @@ describe('initialSetup', () => {
     fakePush.permission = permission;
     await initialSetup();
     const stored = mmkvStorage.get<{ token: string }[]>('fcmTokens', true) ?? [];
-    expect(stored.map((entry) => entry.token)).toEqual(tokens);
+    expect(stored.map(entry => entry.token)).toEqual(tokens);
   });
 });

@@ -16,13 +16,13 @@ export const useForegroundRefresh = (): void => {
   const triggers = useConfigTriggers();
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const subscription = AppState.addEventListener('change', state => {
       if (state !== 'active') return;
       const stored = mmkvStorage.get(LOCALE_KEYS.locale);
       if (!stored) return;
       void fetchAndStoreConfigs(
         triggers,
-        (file) => {
+        file => {
           flattenAndStore(file);
           dispatch(setIsConfigReady(true));
         },

@@ -61,13 +61,20 @@ const UNREADABLE_OS_MINIMUM = 0;
 /** The version rules as stored now; an absent or empty key takes its default. */
 export const readVersionConfig = (): VersionConfig =>
   Object.fromEntries(
-    (Object.keys(KEYS) as (keyof VersionConfig)[]).map((field) => [field, mmkvStorage.get(KEYS[field]) ?? DEFAULTS[field]]),
+    (Object.keys(KEYS) as (keyof VersionConfig)[]).map(field => [
+      field,
+      mmkvStorage.get(KEYS[field]) ?? DEFAULTS[field],
+    ]),
   ) as unknown as VersionConfig;
 
 const isBelow = (version: string, minimum: string): boolean => compareVersion(version, minimum) < 0;
 
 /** Block when the OS is too old, force when the app is below the minimum, nudge when below the current version. */
-export const compareAppVersions = ({ clientVersion, minClientVersion, minAllowedOSVersion }: VersionRules): VersionOutcome => {
+export const compareAppVersions = ({
+  clientVersion,
+  minClientVersion,
+  minAllowedOSVersion,
+}: VersionRules): VersionOutcome => {
   const osVersion = getOsVersion();
   const appVersion = getAppVersion() ?? UNKNOWN_APP_VERSION;
   if (osVersion !== null && isBelow(osVersion, String(minAllowedOSVersion))) return ModalType.Block;

@@ -3,8 +3,18 @@ import { locationPermissionRequest, notificationPermissionRequest, trackingPermi
 
 describe('notificationPermissionRequest', () => {
   it.each([
-    ['undetermined, may ask: asks and answers', { status: 'undetermined', granted: false, canAskAgain: true }, 'granted', ['notification']],
-    ['denied once, may ask again: asks', { status: 'denied', granted: false, canAskAgain: true }, 'granted', ['notification']],
+    [
+      'undetermined, may ask: asks and answers',
+      { status: 'undetermined', granted: false, canAskAgain: true },
+      'granted',
+      ['notification'],
+    ],
+    [
+      'denied once, may ask again: asks',
+      { status: 'denied', granted: false, canAskAgain: true },
+      'granted',
+      ['notification'],
+    ],
     ['already granted: no request, no answer', { status: 'granted', granted: true, canAskAgain: true }, undefined, []],
     ['denied for good: no request, no answer', { status: 'denied', granted: false, canAskAgain: false }, undefined, []],
   ] as const)('%s', async (_name, current, answer, requests) => {

@@ -8,7 +8,12 @@ const DATE = { year: 2025, month: 5, day: 15, timestamp: 0, dateString: '2025-05
 
 const renderCell = (props: Partial<CalendarDayCellProps> = {}) =>
   render(
-    <CalendarDayCell date={DATE} testID="day" theme={{ calendarBackground: 'white', todayTextColor: 'orange' }} {...props}>
+    <CalendarDayCell
+      date={DATE}
+      testID="day"
+      theme={{ calendarBackground: 'white', todayTextColor: 'orange' }}
+      {...props}
+    >
       15
     </CalendarDayCell>,
   );
@@ -18,7 +23,9 @@ const fillerColors = () => {
   const [band] = screen.getByTestId('day').children;
   const fillers = typeof band === 'object' ? band.children[0] : undefined;
   return typeof fillers === 'object'
-    ? fillers.children.map((half) => (typeof half === 'object' ? StyleSheet.flatten(half.props.style).backgroundColor : undefined))
+    ? fillers.children.map(half =>
+        typeof half === 'object' ? StyleSheet.flatten(half.props.style).backgroundColor : undefined,
+      )
     : [];
 };
 
@@ -27,7 +34,11 @@ describe('CalendarDayCell', () => {
     ['a period start', { startingDay: true, color: 'orange', textColor: 'white' }, ['white', 'orange']],
     ['a day inside a period', { color: 'light', textColor: 'white' }, ['light', 'light']],
     ['a period end', { endingDay: true, color: 'orange', textColor: 'white' }, ['orange', 'white']],
-    ['a single selected day', { selected: true, startingDay: true, endingDay: true, color: 'orange', textColor: 'white' }, ['white', 'white']],
+    [
+      'a single selected day',
+      { selected: true, startingDay: true, endingDay: true, color: 'orange', textColor: 'white' },
+      ['white', 'white'],
+    ],
   ])('joins the band of %s to its neighbours', (_case, marking, halves) => {
     renderCell({ marking });
     expect(fillerColors()).toEqual(halves);
@@ -36,7 +47,12 @@ describe('CalendarDayCell', () => {
 
   it('draws today in the today colour, and a disabled day in the disabled colour', () => {
     renderCell({ state: 'today' });
-    expect(styleOf('15')).toMatchObject({ color: 'orange', fontWeight: '500', fontSize: 14, fontFamily: 'Figtree_700Bold' });
+    expect(styleOf('15')).toMatchObject({
+      color: 'orange',
+      fontWeight: '500',
+      fontSize: 14,
+      fontFamily: 'Figtree_700Bold',
+    });
     screen.unmount();
     renderCell({ state: 'disabled' });
     expect(styleOf('15').color).toBe(styleConstructor().disabledText.color);
@@ -46,11 +62,14 @@ describe('CalendarDayCell', () => {
     [true, '$199', true],
     [false, '$199', false],
     [true, undefined, false],
-  ])('with showAdditionalText %p and the text %p draws it below the number: %p', (showAdditionalText, additionalText, shown) => {
-    renderCell({ showAdditionalText, additionalText, additionalTextColor: 'green' });
-    expect(screen.queryByText('$199') !== null).toBe(shown);
-    if (shown) expect(styleOf('$199')).toMatchObject({ color: 'green', fontSize: 10 });
-  });
+  ])(
+    'with showAdditionalText %p and the text %p draws it below the number: %p',
+    (showAdditionalText, additionalText, shown) => {
+      renderCell({ showAdditionalText, additionalText, additionalTextColor: 'green' });
+      expect(screen.queryByText('$199') !== null).toBe(shown);
+      if (shown) expect(styleOf('$199')).toMatchObject({ color: 'green', fontSize: 10 });
+    },
+  );
 
   it('hands its day to the press rule', () => {
     const onPress = jest.fn();

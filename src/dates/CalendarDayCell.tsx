@@ -40,7 +40,11 @@ const fillerColors = (marking: CellMark | undefined): FillerColors => {
   return { left: color, right: color };
 };
 
-const numberColor = (styles: ReturnType<typeof styleConstructor>, state: CalendarDayState | undefined, marking?: CellMark) => {
+const numberColor = (
+  styles: ReturnType<typeof styleConstructor>,
+  state: CalendarDayState | undefined,
+  marking?: CellMark,
+) => {
   if (marking?.textColor) return { color: marking.textColor };
   if (state === 'disabled') return styles.disabledText;
   if (state === 'inactive') return styles.inactiveText;
@@ -70,7 +74,11 @@ export const CalendarDayCell = ({
     state === 'today' && styles.today,
     isEdge ? { backgroundColor: marking.color, borderRadius: styles.base.width / 2 } : null,
   ];
-  const textStyle: StyleProp<TextStyle> = [styles.text, state === 'today' && styles.todayText, numberColor(styles, state, marking)];
+  const textStyle: StyleProp<TextStyle> = [
+    styles.text,
+    state === 'today' && styles.todayText,
+    numberColor(styles, state, marking),
+  ];
 
   return (
     <TouchableWithoutFeedback testID={testID} onPress={() => date && onPress?.(date)} accessibilityRole="button">

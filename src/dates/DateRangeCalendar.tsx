@@ -87,7 +87,11 @@ const DateRangeCalendarView = ({
     () =>
       dayMarks(
         { start: startDate, end: endDate },
-        { edge: theme['color-orange-default'], between: theme['color-light-orange'], text: theme['color-white-default'] },
+        {
+          edge: theme['color-orange-default'],
+          between: theme['color-light-orange'],
+          text: theme['color-white-default'],
+        },
       ),
     [startDate, endDate, theme],
   );
@@ -97,12 +101,27 @@ const DateRangeCalendarView = ({
       additionalTextMap,
       showAdditionalText,
       onDayPress: ({ dateString }) => {
-        const next = pressCalendarDay({ start: startDate, end: endDate }, dateString, { minDate, maxDate }, isSingleDate);
+        const next = pressCalendarDay(
+          { start: startDate, end: endDate },
+          dateString,
+          { minDate, maxDate },
+          isSingleDate,
+        );
         if (next.start !== startDate) onStartDateChange(next.start);
         if (next.end !== endDate) onEndDateChange(next.end);
       },
     }),
-    [additionalTextMap, showAdditionalText, startDate, endDate, minDate, maxDate, isSingleDate, onStartDateChange, onEndDateChange],
+    [
+      additionalTextMap,
+      showAdditionalText,
+      startDate,
+      endDate,
+      minDate,
+      maxDate,
+      isSingleDate,
+      onStartDateChange,
+      onEndDateChange,
+    ],
   );
 
   return (

@@ -18,7 +18,13 @@ const dateText = (date: Date | undefined) =>
   (date && formatCalendarDay(date, DATE_TIME_FORMAT.dateBoxFormat)) || APP_LABELS.selectDate;
 
 /** The bar over the calendar with the chosen dates, one column per date. */
-export const SelectDateHeader = ({ startDateLabel, endDateLabel, startDate, endDate, isSingleDate = false }: SelectDateHeaderProps) => {
+export const SelectDateHeader = ({
+  startDateLabel,
+  endDateLabel,
+  startDate,
+  endDate,
+  isSingleDate = false,
+}: SelectDateHeaderProps) => {
   const theme = useTheme();
   const white = { color: theme['color-white-default'] };
   const column = (label: string | undefined, date: Date | undefined, testID: string) => (

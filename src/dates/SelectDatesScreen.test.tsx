@@ -53,7 +53,7 @@ const MAY_10_TO_20: SelectDatesParams = {
 
 /** The month list lays out further months in a batch after its first draw. */
 const MONTH_BATCH_MS = 60;
-const settleMonthList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, MONTH_BATCH_MS)));
+const settleMonthList = () => act(() => new Promise<void>(resolve => setTimeout(resolve, MONTH_BATCH_MS)));
 
 let openWith: SelectDatesParams = {};
 
@@ -82,8 +82,10 @@ const headerTexts = () => [
   screen.getByTestId('select-date-start').children.map(textOf).join(' | '),
   screen.queryByTestId('select-date-end')?.children.map(textOf).join(' | '),
 ];
-const textOf = (node: unknown) => (typeof node === 'string' ? node : String((node as { props: { children: unknown } }).props.children));
-const cellOf = (day: string) => screen.UNSAFE_getAllByType(CalendarDayCell).find((cell) => cell.props.testID === dayTestID(day));
+const textOf = (node: unknown) =>
+  typeof node === 'string' ? node : String((node as { props: { children: unknown } }).props.children);
+const cellOf = (day: string) =>
+  screen.UNSAFE_getAllByType(CalendarDayCell).find(cell => cell.props.testID === dayTestID(day));
 const markOf = (day: string) => cellOf(day)?.props.marking;
 const calendarList = () => screen.getByTestId('calendar.list');
 const isOpen = () => screen.queryByTestId('select-dates-screen') !== null;
@@ -126,7 +128,7 @@ describeInTimeZones('SelectDatesScreen', () => {
       });
       expect(markOf('2025-05-16')).toBeUndefined();
       await pressDone();
-      expect(shownAlerts.map((alert) => alert.message)).toEqual(['End date must be after start date.']);
+      expect(shownAlerts.map(alert => alert.message)).toEqual(['End date must be after start date.']);
     });
 
     it('marks a held range 15 to 18 May from its start to its end', async () => {
@@ -204,7 +206,10 @@ describeInTimeZones('SelectDatesScreen', () => {
       press('2025-05-18');
       await pressDone();
       const [start, end] = saveDate.mock.calls[0] ?? [];
-      expect([start?.toISOString(), end?.toISOString()]).toEqual(['2025-05-15T00:00:00.000Z', '2025-05-18T00:00:00.000Z']);
+      expect([start?.toISOString(), end?.toISOString()]).toEqual([
+        '2025-05-15T00:00:00.000Z',
+        '2025-05-18T00:00:00.000Z',
+      ]);
       expect(isOpen()).toBe(false);
       expect(screen.getByText('Form')).toBeTruthy();
     });
@@ -213,7 +218,9 @@ describeInTimeZones('SelectDatesScreen', () => {
       await openScreen(HOTEL);
       press('2025-05-15');
       await pressDone();
-      expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([['Jorvix', 'A Check-out date is required.']]);
+      expect(shownAlerts.map(alert => [alert.title, alert.message])).toEqual([
+        ['Jorvix', 'A Check-out date is required.'],
+      ]);
       expect(saveDate).not.toHaveBeenCalled();
       expect(isOpen()).toBe(true);
     });

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +22,10 @@ import { SelectDateHeader } from './SelectDateHeader';
 import type { SelectDatesParams } from './types';
 import { useAdditionalTextMap } from './useAdditionalTextMap';
 
-type SelectDatesRoute = RouteProp<{ [SCREENS.SELECT_DATES]: SelectDatesParams | undefined }, typeof SCREENS.SELECT_DATES>;
+type SelectDatesRoute = RouteProp<
+  { [SCREENS.SELECT_DATES]: SelectDatesParams | undefined },
+  typeof SCREENS.SELECT_DATES
+>;
 
 const NO_PARAMS: SelectDatesParams = {};
 
@@ -70,7 +79,7 @@ export const SelectDatesScreen = () => {
       </View>
       <View
         style={[styles.footer, { backgroundColor: theme['color-lighter-grey'] }]}
-        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}
         testID="select-dates-footer"
       >
         {showAdditionalText ? (

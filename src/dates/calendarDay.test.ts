@@ -1,7 +1,7 @@
 import { describeInTimeZones } from '../test/timeZones';
 import { formatCalendarDay, fromCalendarDay, toCalendarDay } from './calendarDay';
 
-describeInTimeZones('calendar days', (zone) => {
+describeInTimeZones('calendar days', zone => {
   it('runs in the zone under test', () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
   });
@@ -25,11 +25,11 @@ describeInTimeZones('calendar days', (zone) => {
 });
 
 describe('unreadable days', () => {
-  it.each(['2025-02-30', '15/05/2025', '2025-5-15', ''])('fromCalendarDay(%p) gives nothing', (text) => {
+  it.each(['2025-02-30', '15/05/2025', '2025-5-15', ''])('fromCalendarDay(%p) gives nothing', text => {
     expect(fromCalendarDay(text)).toBeUndefined();
   });
 
-  it.each([null, undefined, '', 'not a date', new Date(Number.NaN)])('toCalendarDay(%p) gives nothing', (value) => {
+  it.each([null, undefined, '', 'not a date', new Date(Number.NaN)])('toCalendarDay(%p) gives nothing', value => {
     expect(toCalendarDay(value)).toBeUndefined();
     expect(formatCalendarDay(value, 'yyyy-MM-dd')).toBe('');
   });

@@ -5,7 +5,10 @@ type DateValue = Date | string | null | undefined;
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const isMidnightUtc = (date: Date) =>
-  date.getUTCHours() === 0 && date.getUTCMinutes() === 0 && date.getUTCSeconds() === 0 && date.getUTCMilliseconds() === 0;
+  date.getUTCHours() === 0 &&
+  date.getUTCMinutes() === 0 &&
+  date.getUTCSeconds() === 0 &&
+  date.getUTCMilliseconds() === 0;
 
 /** Reads a held date value; empty, missing or unreadable values give undefined. */
 export const readDate = (value: DateValue): Date | undefined => {

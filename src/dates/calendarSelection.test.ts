@@ -17,19 +17,55 @@ const CLOCK_CHANGE_WEEK: Record<TestTimeZone, [string, string[]]> = {
   'America/Los_Angeles': ['2025-03-07', ['2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10']],
 };
 
-describeInTimeZones('calendar selection', (zone) => {
+describeInTimeZones('calendar selection', zone => {
   const span = (): CalendarSpan => ({ minDate: day('2025-05-10'), maxDate: day('2025-05-20') });
 
   describe('pressCalendarDay', () => {
     it.each([
       ['a first press', {}, '2025-05-15', false, ['2025-05-15T00:00:00.000Z', undefined]],
-      ['a later day after a start', { start: '2025-05-12' }, '2025-05-15', false, ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
-      ['an earlier day after a start', { start: '2025-05-15' }, '2025-05-12', false, ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
-      ['the start day again', { start: '2025-05-15' }, '2025-05-15', false, ['2025-05-15T00:00:00.000Z', '2025-05-15T00:00:00.000Z']],
-      ['a day after a whole range', { start: '2025-05-12', end: '2025-05-15' }, '2025-05-18', false, ['2025-05-18T00:00:00.000Z', undefined]],
-      ['a day in single-date mode', { start: '2025-05-12' }, '2025-05-18', true, ['2025-05-18T00:00:00.000Z', undefined]],
+      [
+        'a later day after a start',
+        { start: '2025-05-12' },
+        '2025-05-15',
+        false,
+        ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
+      ],
+      [
+        'an earlier day after a start',
+        { start: '2025-05-15' },
+        '2025-05-12',
+        false,
+        ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
+      ],
+      [
+        'the start day again',
+        { start: '2025-05-15' },
+        '2025-05-15',
+        false,
+        ['2025-05-15T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
+      ],
+      [
+        'a day after a whole range',
+        { start: '2025-05-12', end: '2025-05-15' },
+        '2025-05-18',
+        false,
+        ['2025-05-18T00:00:00.000Z', undefined],
+      ],
+      [
+        'a day in single-date mode',
+        { start: '2025-05-12' },
+        '2025-05-18',
+        true,
+        ['2025-05-18T00:00:00.000Z', undefined],
+      ],
       ['the first day of the span', {}, '2025-05-10', false, ['2025-05-10T00:00:00.000Z', undefined]],
-      ['the last day of the span', { start: '2025-05-12' }, '2025-05-20', false, ['2025-05-12T00:00:00.000Z', '2025-05-20T00:00:00.000Z']],
+      [
+        'the last day of the span',
+        { start: '2025-05-12' },
+        '2025-05-20',
+        false,
+        ['2025-05-12T00:00:00.000Z', '2025-05-20T00:00:00.000Z'],
+      ],
       ['a day before the span', { start: '2025-05-12' }, '2025-05-09', false, ['2025-05-12T00:00:00.000Z', undefined]],
       ['a day after the span', {}, '2025-05-21', true, [undefined, undefined]],
       ['an unreadable day', {}, '2025-02-30', false, [undefined, undefined]],
@@ -56,7 +92,9 @@ describeInTimeZones('calendar selection', (zone) => {
       const [first, days] = CLOCK_CHANGE_WEEK[zone];
       const marks = dayMarks({ start: day(first), end: day(days[days.length - 1] ?? first) }, COLORS);
       expect(Object.keys(marks)).toEqual(days);
-      expect(Object.values(marks).map((mark) => [mark.color, Boolean(mark.startingDay), Boolean(mark.endingDay)])).toEqual([
+      expect(
+        Object.values(marks).map(mark => [mark.color, Boolean(mark.startingDay), Boolean(mark.endingDay)]),
+      ).toEqual([
         ['orange', true, false],
         ['light', false, false],
         ['light', false, false],
@@ -79,7 +117,9 @@ describeInTimeZones('calendar selection', (zone) => {
       ['a start in a later month', '2025-07-04', { current: '2025-07-04', pastScrollRange: 2, futureScrollRange: 1 }],
       ['a start before the span', '2025-03-01', { current: '2025-03-01', pastScrollRange: 0, futureScrollRange: 5 }],
     ])('opens with %s', (_case, start, months) => {
-      expect(calendarMonths(start ? day(start) : undefined, { minDate: day('2025-05-10'), maxDate: day('2025-08-01') })).toEqual(months);
+      expect(
+        calendarMonths(start ? day(start) : undefined, { minDate: day('2025-05-10'), maxDate: day('2025-08-01') }),
+      ).toEqual(months);
     });
   });
 });
@@ -93,7 +133,11 @@ describe('calendarSpan', () => {
   it.each([
     ['the rule’s span', { minDate: MIN, maxDate: MAX }, { minDate: MIN, maxDate: MAX }],
     ['now and a year of 24-hour days without one', {}, { minDate: NOW, maxDate: A_YEAR_ON }],
-    ['the fallback for unreadable dates', { minDate: new Date(Number.NaN), maxDate: new Date(Number.NaN) }, { minDate: NOW, maxDate: A_YEAR_ON }],
+    [
+      'the fallback for unreadable dates',
+      { minDate: new Date(Number.NaN), maxDate: new Date(Number.NaN) },
+      { minDate: NOW, maxDate: A_YEAR_ON },
+    ],
   ])('gives %s', (_case, limits, expected) => {
     expect(calendarSpan(limits, NOW)).toEqual(expected);
   });

@@ -32,7 +32,10 @@ export const calendarDayKey = (date: Date): string => format(calendarDayOf(date)
 
 const isOutside = (date: Date, { minDate, maxDate }: CalendarSpan): boolean => {
   const day = calendarDayOf(date);
-  return differenceInCalendarDays(day, calendarDayOf(minDate)) < 0 || differenceInCalendarDays(day, calendarDayOf(maxDate)) > 0;
+  return (
+    differenceInCalendarDays(day, calendarDayOf(minDate)) < 0 ||
+    differenceInCalendarDays(day, calendarDayOf(maxDate)) > 0
+  );
 };
 
 /**
@@ -40,7 +43,12 @@ const isOutside = (date: Date, { minDate, maxDate }: CalendarSpan): boolean => {
  * Days outside the span change nothing; in range mode a press after a lone start ends the range,
  * a press before it swaps the two, and any other press begins a new range.
  */
-export const pressCalendarDay = (held: HeldRange, dayText: string, span: CalendarSpan, isSingleDate: boolean): HeldRange => {
+export const pressCalendarDay = (
+  held: HeldRange,
+  dayText: string,
+  span: CalendarSpan,
+  isSingleDate: boolean,
+): HeldRange => {
   const date = fromCalendarDay(dayText);
   if (!date || isOutside(date, span)) return held;
   if (isSingleDate || !held.start || held.end) return { start: date, end: undefined };
@@ -70,7 +78,13 @@ export const dayMarks = ({ start, end }: HeldRange, colors: DayMarkColors): Reco
   const days = end ? differenceInCalendarDays(calendarDayOf(end), startDay) : 0;
   if (days === 0) {
     return {
-      [format(startDay, DAY_KEY)]: { selected: true, startingDay: true, endingDay: true, color: colors.edge, textColor: colors.text },
+      [format(startDay, DAY_KEY)]: {
+        selected: true,
+        startingDay: true,
+        endingDay: true,
+        color: colors.edge,
+        textColor: colors.text,
+      },
     };
   }
   const marks: Record<string, DayMark> = {};

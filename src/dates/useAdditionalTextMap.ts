@@ -18,7 +18,7 @@ export const useAdditionalTextMap = (show: boolean, getter: unknown): Additional
     let active = true;
     Promise.resolve()
       .then(() => (getter as () => unknown)())
-      .then((result) => {
+      .then(result => {
         if (active && isTextMap(result)) setMap(result);
       })
       .catch(() => undefined);

@@ -16,7 +16,7 @@ describe('validateWithRules', () => {
     expect(shownAlerts).toEqual([{ title: 'Jorvix', message: 'second fails', buttons: [], options: {} }]);
   });
 
-  it.each([[PASSING], [[]]])('accepts %p without an alert', (rules) => {
+  it.each([[PASSING], [[]]])('accepts %p without an alert', rules => {
     expect(validateWithRules(rules)).toBe(true);
     expect(shownAlerts).toEqual([]);
   });
@@ -30,7 +30,7 @@ describe('validateAllWithRules', () => {
     ]);
   });
 
-  it.each([[PASSING], [[]]])('accepts %p without an alert', (rules) => {
+  it.each([[PASSING], [[]]])('accepts %p without an alert', rules => {
     expect(validateAllWithRules(rules)).toBe(true);
     expect(shownAlerts).toEqual([]);
   });

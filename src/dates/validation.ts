@@ -7,7 +7,7 @@ export interface ValidationRule {
   message: string;
 }
 
-const failing = (rules: readonly ValidationRule[]) => rules.filter((rule) => rule.condition);
+const failing = (rules: readonly ValidationRule[]) => rules.filter(rule => rule.condition);
 
 /** Alerts the first failing message; true when no rule fails. */
 export const validateWithRules = (rules: readonly ValidationRule[]): boolean => {
@@ -19,7 +19,7 @@ export const validateWithRules = (rules: readonly ValidationRule[]): boolean => 
 
 /** Alerts every failing message in one alert, one per line; true when no rule fails. */
 export const validateAllWithRules = (rules: readonly ValidationRule[]): boolean => {
-  const messages = failing(rules).map((rule) => rule.message);
+  const messages = failing(rules).map(rule => rule.message);
   if (messages.length === 0) return true;
   showAlert(APP_LABELS.jorvix, messages.join('\n'));
   return false;

@@ -59,7 +59,9 @@ const SectionLabel = ({ text }: { text: string }) => {
 };
 
 const numbersOf = (entry: Parameters<typeof getFlyerNumberFor>[0]): FrequentFlyerNumberFields =>
-  Object.fromEntries(PROGRAMMES.map(({ carrier }) => [carrier, getFlyerNumberFor(entry, carrier) ?? ''])) as FrequentFlyerNumberFields;
+  Object.fromEntries(
+    PROGRAMMES.map(({ carrier }) => [carrier, getFlyerNumberFor(entry, carrier) ?? '']),
+  ) as FrequentFlyerNumberFields;
 
 /** One passenger's title, names and loyalty numbers; an accepted entry is written into the search. */
 export const AddFrequentFlyerScreen = () => {
@@ -85,16 +87,22 @@ export const AddFrequentFlyerScreen = () => {
     navigation.setOptions({
       headerRight: () => (
         <Pressable onPress={clear} testID="frequent-flyer-clear" accessibilityRole="button">
-          <UIText style={[styles.clear, { color: theme['color-white-default'] }]}>{FLIGHT_FREQUENT_FLYER_LABELS.Clear}</UIText>
+          <UIText style={[styles.clear, { color: theme['color-white-default'] }]}>
+            {FLIGHT_FREQUENT_FLYER_LABELS.Clear}
+          </UIText>
         </Pressable>
       ),
     });
   }, [navigation, theme]);
 
   const onTitlePress = () =>
-    openActionSheet(ACTION_SHEETS.TITLE, { title: title ?? FLIGHT_FREQUENT_FLYER_LABELS.title, titleList: titles }, (result) => {
-      if (result && titles.includes(result.title)) setTitle(result.title);
-    });
+    openActionSheet(
+      ACTION_SHEETS.TITLE,
+      { title: title ?? FLIGHT_FREQUENT_FLYER_LABELS.title, titleList: titles },
+      result => {
+        if (result && titles.includes(result.title)) setTitle(result.title);
+      },
+    );
 
   const onAddFrequentFlyer = () => {
     const entry = buildFrequentFlyerEntry(frequentFlyer, { title, firstName, lastName, numbers });
@@ -148,7 +156,7 @@ export const AddFrequentFlyerScreen = () => {
                   testID={`member-number-${carrier}`}
                   placeholder={FLIGHT_FREQUENT_FLYER_LABELS.memberNumber}
                   value={numbers[carrier] ?? ''}
-                  onChangeText={(value) => setNumbers((held) => ({ ...held, [carrier]: value }))}
+                  onChangeText={value => setNumbers(held => ({ ...held, [carrier]: value }))}
                   maxLength={NUMBER_MAX_LENGTH}
                 />
               </FieldRow>
@@ -157,7 +165,11 @@ export const AddFrequentFlyerScreen = () => {
           {isInfant ? FLIGHT_FREQUENT_FLYER_LABELS.infantSubText : FLIGHT_FREQUENT_FLYER_LABELS.additionalAirline}
         </UIText>
       </ScrollView>
-      <ActionButton title={FLIGHTS_LABELS.addFrequentFlyer} style={{ width: MOBILE_WIDTH_PERCENT }} onPress={onAddFrequentFlyer} />
+      <ActionButton
+        title={FLIGHTS_LABELS.addFrequentFlyer}
+        style={{ width: MOBILE_WIDTH_PERCENT }}
+        onPress={onAddFrequentFlyer}
+      />
     </View>
   );
 };
@@ -169,7 +181,12 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   fieldLabel: { width: '40%', fontFamily: FONTS.Figtree_500Medium, fontSize: FONT_SIZE.medium },
   fieldInput: { flex: 1 },
-  selector: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: PADDING.small },
+  selector: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: PADDING.small,
+  },
   note: { marginTop: MARGIN.small },
   clear: { fontSize: FONT_SIZE.large, paddingHorizontal: PADDING.medium },
 });

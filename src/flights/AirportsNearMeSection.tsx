@@ -21,7 +21,12 @@ export const NearByListItem = ({ title, distance, onPress }: NearByListItemProps
   const theme = useTheme();
   const info = theme['color-info-500'];
   return (
-    <Pressable onPress={onPress} style={airportSearchStyles.searchLayout} testID="nearby-airport" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={airportSearchStyles.searchLayout}
+      testID="nearby-airport"
+      accessibilityRole="button"
+    >
       <UIText category="s1" style={styles.name}>
         {title}
       </UIText>
@@ -56,9 +61,13 @@ export const AirportsNearMeSection = ({ airports, onAirportSelect, isLoading }: 
       <UIText category="p1" appearance="hint" style={styles.header}>
         {FLIGHTS_LABELS.nearbyAirports}
       </UIText>
-      {airports.map((airport) => (
+      {airports.map(airport => (
         <View key={`${airport.TsaAirportCode}-${airport.distance}`}>
-          <NearByListItem title={airport.Airport} distance={airport.distance} onPress={() => onAirportSelect(airport)} />
+          <NearByListItem
+            title={airport.Airport}
+            distance={airport.distance}
+            onPress={() => onAirportSelect(airport)}
+          />
           <Divider />
         </View>
       ))}

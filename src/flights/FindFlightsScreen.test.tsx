@@ -8,7 +8,15 @@ import { AIRPORT_TABLE } from './airportTable';
 import { FLIGHTS_ERROR_MESSAGES } from './constants';
 import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from './nearbyAirports';
 import { airport, leg, MEL, NRT, HND, SYD, TYO } from './test/fixtures';
-import { AUTOCOMPLETE, focusedParams, focusedPath, openFlightScreen, renderFlights, settle, type Router } from './test/renderFlights';
+import {
+  AUTOCOMPLETE,
+  focusedParams,
+  focusedPath,
+  openFlightScreen,
+  renderFlights,
+  settle,
+  type Router,
+} from './test/renderFlights';
 import type { AirportRecord } from './types';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as const;
@@ -34,7 +42,7 @@ const pick = async (keyId: string) => {
   await settle();
 };
 
-const texts = () => screen.queryAllByText(/./).map((node) => node.props.children);
+const texts = () => screen.queryAllByText(/./).map(node => node.props.children);
 
 describe('airport search', () => {
   it('asks for suggestions only from three characters, 300 ms after the last key', async () => {
@@ -59,8 +67,13 @@ describe('airport search', () => {
     await openFlightScreen('FlightTo', { from: 'FlightFrom' });
     await type('to', 'tok');
     expect(await screen.findByText('4 airports found')).toBeTruthy();
-    const rows = screen.getAllByTestId(/^airport-row-/).map((row) => row.props.testID);
-    expect(rows).toEqual(['airport-row-search-TYO-0', 'airport-row-search-TYO-1', 'airport-row-search-TYO-2', 'airport-row-search-SYD-3']);
+    const rows = screen.getAllByTestId(/^airport-row-/).map(row => row.props.testID);
+    expect(rows).toEqual([
+      'airport-row-search-TYO-0',
+      'airport-row-search-TYO-1',
+      'airport-row-search-TYO-2',
+      'airport-row-search-SYD-3',
+    ]);
     const indent = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.style).includes('"marginLeft"');
     expect(rows.map(indent)).toEqual([false, true, true, false]);
   });
@@ -106,7 +119,10 @@ describe('airport search', () => {
     await pick('search-SYD-0');
 
     expect(shownAlerts).toHaveLength(1);
-    expect(shownAlerts[0]).toMatchObject({ title: 'Jorvix', message: "Please enter different 'From' and 'To' cities." });
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Jorvix',
+      message: "Please enter different 'From' and 'To' cities.",
+    });
     expect(focusedPath().at(-1)).toBe('FlightTo');
     expect(store.getState().flightSearch.flights[0]?.toAirport).toBeNull();
 
@@ -153,7 +169,12 @@ describe('nearby airports on the origin screen', () => {
   it('writes the service record of a picked nearby airport and goes on', async () => {
     fakePermissions.location = { ...GRANTED };
     fakeLocation.position = near('SYD');
-    const service = airport({ TsaAirportCode: 'SYD', AirportCode: 'SYD', Airport: 'Sydney Kingsford Smith', City: 'Sydney' });
+    const service = airport({
+      TsaAirportCode: 'SYD',
+      AirportCode: 'SYD',
+      Airport: 'Sydney Kingsford Smith',
+      City: 'Sydney',
+    });
     const { store, requests } = await renderFlights({ route: answering([], [service]) });
     await openFlightScreen('FlightFrom', { from: 'Flights' });
     const nearbyRow = (await screen.findAllByTestId('nearby-airport'))[0];

@@ -22,13 +22,7 @@ import {
 } from './airportSuggestions';
 import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from './constants';
 import { AIRPORT_AUTOCOMPLETE_LIMIT_KEY } from './flightForm';
-import {
-  clearError,
-  selectFlightError,
-  selectTripType,
-  setFromAirport,
-  setToAirport,
-} from './flightSearchSlice';
+import { clearError, selectFlightError, selectTripType, setFromAirport, setToAirport } from './flightSearchSlice';
 import type { AirportSearchParams, FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
 import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE, nearbyLookupEndpoint, resolveNearbyPick } from './nearbyAirports';
 import { getRecentFlightSearches } from './recentFlightSearches';

@@ -85,7 +85,7 @@ export const FlightRecentSearchBox = ({
       ]}
     >
       <View style={styles.body}>
-        {recentSearchLegs(flightsSearchState).map((leg) => (
+        {recentSearchLegs(flightsSearchState).map(leg => (
           <LegBlock key={leg.id} leg={leg} tripType={tripType} />
         ))}
         <View style={styles.details}>
@@ -97,7 +97,11 @@ export const FlightRecentSearchBox = ({
       </View>
       <View style={styles.side}>
         <UIText style={styles.small}>{tripType.toUpperCase()}</UIText>
-        <Icon pack={WEB_ICONS_PACK} name={WEB_ICONS.RIGHT_ARROW} style={{ fontSize: FONT_SIZE.large, tintColor: Colors.iconGrey }} />
+        <Icon
+          pack={WEB_ICONS_PACK}
+          name={WEB_ICONS.RIGHT_ARROW}
+          style={{ fontSize: FONT_SIZE.large, tintColor: Colors.iconGrey }}
+        />
       </View>
     </Pressable>
   );

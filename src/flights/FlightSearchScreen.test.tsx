@@ -60,7 +60,8 @@ const pressText = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
 };
 
-const cabinOptions = () => screen.queryAllByTestId(/^option-/).map((option) => option.props.testID.replace('option-', ''));
+const cabinOptions = () =>
+  screen.queryAllByTestId(/^option-/).map(option => option.props.testID.replace('option-', ''));
 
 describe('cabin classes', () => {
   it('asks 300 ms after the first draw, offers the answer and writes the chosen cabin', async () => {
@@ -81,7 +82,10 @@ describe('cabin classes', () => {
     await press('option-Business');
     await pressSheetDone('cabin-action-sheet');
     expect(store.getState().flightSearch.cabin).toBe('Business');
-    expect(loggedEvents.at(-1)).toMatchObject({ name: 'search_widget__class_select_done', params: { class: 'Business' } });
+    expect(loggedEvents.at(-1)).toMatchObject({
+      name: 'search_widget__class_select_done',
+      params: { class: 'Business' },
+    });
   });
 
   it.each([
@@ -105,10 +109,26 @@ describe('cabin classes', () => {
 
 describe('passengers', () => {
   it('writes the counts of the sheet and brings the frequent flyers in step', async () => {
-    const adult: FrequentFlyerEntry = { passengerIndex: 0, type: 'adult', title: 'Ms', firstName: 'Anne', lastName: 'Lee' };
-    const child: FrequentFlyerEntry = { passengerIndex: 1, type: 'child', title: 'Miss', firstName: 'Jo', lastName: 'Lee' };
+    const adult: FrequentFlyerEntry = {
+      passengerIndex: 0,
+      type: 'adult',
+      title: 'Ms',
+      firstName: 'Anne',
+      lastName: 'Lee',
+    };
+    const child: FrequentFlyerEntry = {
+      passengerIndex: 1,
+      type: 'child',
+      title: 'Miss',
+      firstName: 'Jo',
+      lastName: 'Lee',
+    };
     const { store } = await openForm({
-      flightSearch: { ...RETURN_SYD_MEL, passenger: { adultsCount: 1, childrenCount: 1, infantsCount: 0 }, frequentFlyers: [adult, child] },
+      flightSearch: {
+        ...RETURN_SYD_MEL,
+        passenger: { adultsCount: 1, childrenCount: 1, infantsCount: 0 },
+        frequentFlyers: [adult, child],
+      },
     });
     expect(screen.getByText('Including 2 frequent flyers')).toBeTruthy();
     await press('item-box', 0);
@@ -132,7 +152,9 @@ describe('dates', () => {
     const { requests } = await openForm({
       flightSearch: RETURN_SYD_MEL,
       route: ({ url }) =>
-        url.startsWith(PRICE_CALENDAR) ? { body: [{ departDate: pressedDayAhead(30).slice(0, 10), minPrice: 129, priceBucket: 0 }] } : undefined,
+        url.startsWith(PRICE_CALENDAR)
+          ? { body: [{ departDate: pressedDayAhead(30).slice(0, 10), minPrice: 129, priceBucket: 0 }] }
+          : undefined,
     });
     await press('date-range-box');
     expect(focusedPath()).toEqual(['SelectDates']);
@@ -159,7 +181,11 @@ describe('dates', () => {
     const { store } = await openForm({
       flightSearch: {
         tripType: 'Multi City',
-        flights: [leg(1, SYD, MEL, pressedDayAhead(10)), leg(2, MEL, AKL, pressedDayAhead(20)), leg(3, AKL, SYD, pressedDayAhead(21))],
+        flights: [
+          leg(1, SYD, MEL, pressedDayAhead(10)),
+          leg(2, MEL, AKL, pressedDayAhead(20)),
+          leg(3, AKL, SYD, pressedDayAhead(21)),
+        ],
       },
     });
     await press('date-range-box', 0);
@@ -185,13 +211,19 @@ describe('one way', () => {
   });
 
   it('gives a domestic one-way search today on arrival; an international one keeps "Calendar" and the placeholder', async () => {
-    const { store } = await openForm({ flightSearch: { tripType: 'One Way', flights: [leg(1, SYD, MEL), leg(2, null, null)] } });
+    const { store } = await openForm({
+      flightSearch: { tripType: 'One Way', flights: [leg(1, SYD, MEL), leg(2, null, null)] },
+    });
     expect(store.getState().flightSearch.flights[0]?.departureDate).not.toBe('');
 
-    await act(async () => store.dispatch(setFlightSearchState({ ...store.getState().flightSearch, flights: [leg(1, SYD, AKL), leg(2, null, null)] })));
+    await act(async () =>
+      store.dispatch(
+        setFlightSearchState({ ...store.getState().flightSearch, flights: [leg(1, SYD, AKL), leg(2, null, null)] }),
+      ),
+    );
     expect(store.getState().flightSearch.flights[0]?.departureDate).toBe('');
     const datePills = screen.getAllByTestId(/^pill-tab-option-(Today|Tomorrow|Calendar)$/);
-    expect(datePills.filter((pill) => pill.props.accessibilityState.selected).map((pill) => pill.props.testID)).toEqual([
+    expect(datePills.filter(pill => pill.props.accessibilityState.selected).map(pill => pill.props.testID)).toEqual([
       'pill-tab-option-Calendar',
     ]);
     expect(screen.getByText('Select a Departure and Return date')).toBeTruthy();
@@ -208,14 +240,20 @@ describe('multi city', () => {
     expect(addButton().props.accessibilityState?.disabled).toBe(true);
 
     const complete = [leg(1, SYD, MEL, pressedDayAhead(10)), leg(2, MEL, AKL, pressedDayAhead(12))];
-    await act(async () => store.dispatch(setFlightSearchState({ ...store.getState().flightSearch, flights: complete })));
+    await act(async () =>
+      store.dispatch(setFlightSearchState({ ...store.getState().flightSearch, flights: complete })),
+    );
     await press('add-room');
     expect(store.getState().flightSearch.flights).toHaveLength(3);
     expect(screen.getAllByTestId('remove-location-box')).toHaveLength(3);
   });
 
   it('keeps every leg when "Multi City" is pressed again', async () => {
-    const flights = [leg(1, SYD, MEL, pressedDayAhead(10)), leg(2, MEL, AKL, pressedDayAhead(12)), leg(3, AKL, SYD, pressedDayAhead(14))];
+    const flights = [
+      leg(1, SYD, MEL, pressedDayAhead(10)),
+      leg(2, MEL, AKL, pressedDayAhead(12)),
+      leg(3, AKL, SYD, pressedDayAhead(14)),
+    ];
     const { store } = await openForm({ flightSearch: { tripType: 'Multi City', flights } });
     await press('pill-tab-option-Multi City');
     expect(store.getState().flightSearch.flights).toHaveLength(3);
@@ -264,10 +302,14 @@ describe('search', () => {
   });
 
   it('refuses a leg without destination with the first failing message and opens nothing', async () => {
-    await openForm({ flightSearch: { flights: [leg(1, SYD, null, pressedDayAhead(30), pressedDayAhead(31)), leg(2, null, null)] } });
+    await openForm({
+      flightSearch: { flights: [leg(1, SYD, null, pressedDayAhead(30), pressedDayAhead(31)), leg(2, null, null)] },
+    });
     await pressText('Search Flights');
     await settle();
-    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([['Jorvix', "Please select a 'to' city."]]);
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Jorvix', "Please select a 'to' city."],
+    ]);
     expect(focusedPath().at(-1)).toBe('FlightSearch');
   });
 

@@ -76,7 +76,10 @@ const BLOCK_GAP = 10;
 /** The price texts with their theme colour keys turned into the colours the calendar draws. */
 const withThemeColours = (map: AdditionalTextMap, theme: Record<string, string>): AdditionalTextMap =>
   Object.fromEntries(
-    Object.entries(map).map(([day, entry]) => [day, { ...entry, textColor: theme[entry.textColor] ?? entry.textColor }]),
+    Object.entries(map).map(([day, entry]) => [
+      day,
+      { ...entry, textColor: theme[entry.textColor] ?? entry.textColor },
+    ]),
   );
 
 /** Whether a held departure falls today or tomorrow (device time zone). */
@@ -145,7 +148,7 @@ export const FlightSearchScreen = () => {
           void postFrequentFlyers(address, buildFrequentFlyerPost(entries), completion),
         showAlert: (title, message) => showAlert(title, message),
         saveRecentSearch: saveRecentFlightSearch,
-        openWebView: (webViewParams) => navigation.navigate(SCREENS.WEBVIEW, webViewParams),
+        openWebView: webViewParams => navigation.navigate(SCREENS.WEBVIEW, webViewParams),
       },
     );
   const startTriggeredSearch = useEffectEvent((current: FlightSearchState) => {
@@ -156,7 +159,13 @@ export const FlightSearchScreen = () => {
   const triggered = useRef(false);
   useEffect(() => {
     if (needsOneWayDefault(state, category)) {
-      dispatch(setDateRange({ departure: new Date().toISOString(), return: state.flights[0]?.returnDate ?? '', flightIndex: 0 }));
+      dispatch(
+        setDateRange({
+          departure: new Date().toISOString(),
+          return: state.flights[0]?.returnDate ?? '',
+          flightIndex: 0,
+        }),
+      );
       return;
     }
     if (!triggerSearch) {
@@ -222,7 +231,7 @@ export const FlightSearchScreen = () => {
   };
 
   const handlePassengerPress = () =>
-    openActionSheet(ACTION_SHEETS.PASSENGER, { passenger: { ...passenger } }, (result) => {
+    openActionSheet(ACTION_SHEETS.PASSENGER, { passenger: { ...passenger } }, result => {
       if (!result) return;
       logFirebaseEvent('FLIGHT_SEARCH_WIDGET_FINISH_EDIT_PAX_CONFIG', {
         adults: result.adultsCount,
@@ -238,7 +247,7 @@ export const FlightSearchScreen = () => {
     openActionSheet(
       ACTION_SHEETS.CABIN,
       { cabin, cabinList: getCabinOptions(tripType, cabinClasses.url, cabinClasses.answer) },
-      (result) => {
+      result => {
         if (!result?.cabin) return;
         logFirebaseEvent('FLIGHT_SEARCH_WIDGET_CLASS_COMPLETED', { class: result.cabin });
         dispatch(setCabin(result.cabin));
@@ -305,7 +314,9 @@ export const FlightSearchScreen = () => {
             onPress={() => navigation.navigate(SCREENS.FREQUENT_FLYER, { from: SCREENS.FLIGHT_SEARCH }, { pop: true })}
           >
             <UIText category="bold" style={{ color: theme['color-primary-600'] }}>
-              {flyersAdded > 0 ? FLIGHT_FREQUENT_FLYER_LABELS.EditFrequentFlyer : FLIGHT_FREQUENT_FLYER_LABELS.AddFrequentFlyer}
+              {flyersAdded > 0
+                ? FLIGHT_FREQUENT_FLYER_LABELS.EditFrequentFlyer
+                : FLIGHT_FREQUENT_FLYER_LABELS.AddFrequentFlyer}
             </UIText>
             <Icon
               pack={WEB_ICONS_PACK}

@@ -72,7 +72,10 @@ describe('back in the flight search stack', () => {
 
   it('goes back from a frequent flyer to the list, then to the form', async () => {
     await renderFlights({
-      flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], frequentFlyers: [{ passengerIndex: 0, type: 'adult' }] },
+      flightSearch: {
+        flights: [leg(1, SYD, MEL), leg(2, null, null)],
+        frequentFlyers: [{ passengerIndex: 0, type: 'adult' }],
+      },
     });
     await open('FlightSearch', { from: 'Flights' });
     await open('FrequentFlyers', { from: 'FlightSearch' }, 6000);

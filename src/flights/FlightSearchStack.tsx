@@ -91,9 +91,7 @@ export const FlightSearchStack = () => {
       CustomHeaderOptions({ title, theme, params: route.params });
 
   return (
-    <Stack.Navigator
-      screenListeners={({ navigation }) => ({ focus: () => onScreenFocus(navigation.getState()) })}
-    >
+    <Stack.Navigator screenListeners={({ navigation }) => ({ focus: () => onScreenFocus(navigation.getState()) })}>
       <Stack.Screen
         name={SCREENS.RECENT_FLIGHT_SEARCH}
         component={RecentFlightSearchScreen}

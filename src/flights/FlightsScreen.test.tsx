@@ -38,7 +38,11 @@ describe('Flights tab', () => {
     const { store } = await renderFlights();
     expect(loggedEvents).toContainEqual({
       name: 'screen_view',
-      params: expect.objectContaining({ product: 'flights', screen_name: 'flight_home', screen_class: 'FlightsScreen' }),
+      params: expect.objectContaining({
+        product: 'flights',
+        screen_name: 'flight_home',
+        screen_class: 'FlightsScreen',
+      }),
     });
     expect(store.getState().flightSearch.tripType).toBe('Return');
     expect(screen.queryByText('LAST FLIGHT SEARCH')).toBeNull();
@@ -78,7 +82,7 @@ describe('recent flight searches', () => {
     const returnCard = within(list.getByTestId('flight-recent-search-0'));
     const departure = format(addDays(new Date(), 10), 'EEE, d MMM');
     const back = format(addDays(new Date(), 12), 'EEE, d MMM');
-    ['Sydney (SYD)', 'Melbourne (MEL)', `${departure} \u2014 ${back}`, '2 Adults', 'Business', 'RETURN'].forEach((text) =>
+    ['Sydney (SYD)', 'Melbourne (MEL)', `${departure} \u2014 ${back}`, '2 Adults', 'Business', 'RETURN'].forEach(text =>
       expect(returnCard.getByText(text)).toBeTruthy(),
     );
     const multiCityCard = within(list.getByTestId('flight-recent-search-1'));

@@ -17,7 +17,13 @@ import { UIScrollView } from '../widgets/UIScrollView';
 import { logFirebaseEvent } from '../webview/analytics';
 import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from './constants';
 import { FlightRecentSearchBox } from './FlightRecentSearchBox';
-import { clearFlightAirports, resetToDefaults, selectTripType, setFlightSearchState, setTripType } from './flightSearchSlice';
+import {
+  clearFlightAirports,
+  resetToDefaults,
+  selectTripType,
+  setFlightSearchState,
+  setTripType,
+} from './flightSearchSlice';
 import type { FlightStackNavigation } from './flightStackParams';
 import { getRecentFlightSearches } from './recentFlightSearches';
 import type { RecentFlightSearchRecord } from './types';
@@ -105,7 +111,7 @@ export const FlightsScreen = () => {
     <UIScrollView testID="flights-screen">
       <ScreenContentHeader height={HEADER_BAND_HEIGHT} />
       <UILayout category="screen" overlapBarHeight={HEADER_OVERLAP} style={styles.content}>
-        <PillTab options={TRIP_TYPE_OPTIONS} value={tripType} onChange={(type) => dispatch(setTripType(type))} />
+        <PillTab options={TRIP_TYPE_OPTIONS} value={tripType} onChange={type => dispatch(setTripType(type))} />
         <View style={isMultiCity ? styles.multiCityBox : null}>
           {isMultiCity ? <MultiCityBadge id={1} /> : null}
           <SearchLocationBox
@@ -122,14 +128,20 @@ export const FlightsScreen = () => {
         {newest ? (
           <View>
             <View style={styles.recentHeader}>
-              <UIText style={[styles.recentTitle, { color: theme['color-very-dark-grey'] }]}>{FLIGHTS_LABELS.lastFlightsSearchLabel}</UIText>
+              <UIText style={[styles.recentTitle, { color: theme['color-very-dark-grey'] }]}>
+                {FLIGHTS_LABELS.lastFlightsSearchLabel}
+              </UIText>
               <Pressable
                 testID="see-all-recent-flight-searches"
                 accessibilityRole="button"
                 style={styles.seeAll}
-                onPress={() => navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, { screen: SCREENS.RECENT_FLIGHT_SEARCH })}
+                onPress={() =>
+                  navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, { screen: SCREENS.RECENT_FLIGHT_SEARCH })
+                }
               >
-                <UIText style={[styles.seeAllText, { color: theme['color-light-mild-grey'] }]}>{APP_LABELS.seeAll}</UIText>
+                <UIText style={[styles.seeAllText, { color: theme['color-light-mild-grey'] }]}>
+                  {APP_LABELS.seeAll}
+                </UIText>
                 <Icon
                   pack={WEB_ICONS_PACK}
                   name={WEB_ICONS.RIGHT_ARROW}
@@ -163,7 +175,12 @@ const styles = StyleSheet.create({
     borderRadius: PADDING.small,
     overflow: 'hidden',
   },
-  recentHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: MARGIN.small },
+  recentHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: MARGIN.small,
+  },
   recentTitle: { fontSize: FONT_SIZE.medium, fontWeight: FONT_WEIGHT.medium },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: PADDING.tiny },
   seeAllText: { fontSize: FONT_SIZE.small },

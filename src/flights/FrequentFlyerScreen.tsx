@@ -85,7 +85,8 @@ export const FrequentFlyerScreen = () => {
   const counts = useAppSelector(selectPassenger);
 
   useEffect(() => {
-    if (!isInStepWithPassengers(entries, counts)) dispatch(setFrequentFlyers(syncFrequentFlyersWithPassengers(entries, counts)));
+    if (!isInStepWithPassengers(entries, counts))
+      dispatch(setFrequentFlyers(syncFrequentFlyersWithPassengers(entries, counts)));
   }, [entries, counts, dispatch]);
 
   const width = isTablet ? TABLET_WIDTH_PERCENT : MOBILE_WIDTH_PERCENT;
@@ -98,7 +99,9 @@ export const FrequentFlyerScreen = () => {
             key={position}
             entry={entry}
             position={position}
-            onRemove={() => dispatch(addFrequentFlyers({ index: position, frequentFlyer: clearedFrequentFlyer(entry) }))}
+            onRemove={() =>
+              dispatch(addFrequentFlyers({ index: position, frequentFlyer: clearedFrequentFlyer(entry) }))
+            }
             onEdit={() =>
               navigation.navigate(SCREENS.ADD_FREQUENT_FLYER, { from: SCREENS.FREQUENT_FLYER, frequentFlyer: entry })
             }

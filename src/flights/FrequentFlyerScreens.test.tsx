@@ -7,9 +7,10 @@ import { leg, MEL, SYD } from './test/fixtures';
 import { focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
 import type { FrequentFlyerEntry, PassengerCounts } from './types';
 
-
 const openList = async (passenger: PassengerCounts, frequentFlyers: FrequentFlyerEntry[] = []) => {
-  const rendered = await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], passenger, frequentFlyers } });
+  const rendered = await renderFlights({
+    flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], passenger, frequentFlyers },
+  });
   await openFlightScreen('FlightSearch', { from: 'Flights' });
   await openFlightScreen('FrequentFlyers', { from: 'FlightSearch' });
   await screen.findByTestId('frequent-flyers-screen');
@@ -21,10 +22,10 @@ const listScreen = () => within(screen.getByTestId('frequent-flyers-screen'));
 const rowTexts = () =>
   listScreen()
     .getAllByTestId(/^frequent-flyer-row-/)
-    .map((row) =>
+    .map(row =>
       within(row)
         .getAllByText(/[^\uE000-\uF8FF]/)
-        .map((text) => text.props.children)
+        .map(text => text.props.children)
         .join(' | '),
     );
 
@@ -38,7 +39,9 @@ const typeInto = async (testID: string, text: string) => {
 };
 
 const pressAdd = async () => {
-  await act(async () => fireEvent.press(within(screen.getByTestId('add-frequent-flyer-screen')).getByText('Add Frequent Flyer')));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('add-frequent-flyer-screen')).getByText('Add Frequent Flyer')),
+  );
   await settle();
 };
 
@@ -46,7 +49,9 @@ describe('frequent-flyer list', () => {
   it('has one row per passenger, adults first, numbered by position', async () => {
     const { store } = await openList({ adultsCount: 2, childrenCount: 1, infantsCount: 0 });
     expect(rowTexts()).toEqual(['ADULT | Passenger 1 | Add', 'ADULT | Passenger 2 | Add', 'CHILD | Passenger 3 | Add']);
-    expect(store.getState().flightSearch.frequentFlyers.map(({ passengerIndex, type }) => [passengerIndex, type])).toEqual([
+    expect(
+      store.getState().flightSearch.frequentFlyers.map(({ passengerIndex, type }) => [passengerIndex, type]),
+    ).toEqual([
       [0, 'adult'],
       [1, 'adult'],
       [2, 'child'],
@@ -54,8 +59,20 @@ describe('frequent-flyer list', () => {
   });
 
   it('keeps the first adult and the child when the adults drop to one', async () => {
-    const anne: FrequentFlyerEntry = { passengerIndex: 0, type: 'adult', title: 'Ms', firstName: 'Anne', lastName: 'Lee' };
-    const jo: FrequentFlyerEntry = { passengerIndex: 3, type: 'child', title: 'Miss', firstName: 'Jo', lastName: 'Lee' };
+    const anne: FrequentFlyerEntry = {
+      passengerIndex: 0,
+      type: 'adult',
+      title: 'Ms',
+      firstName: 'Anne',
+      lastName: 'Lee',
+    };
+    const jo: FrequentFlyerEntry = {
+      passengerIndex: 3,
+      type: 'child',
+      title: 'Miss',
+      firstName: 'Jo',
+      lastName: 'Lee',
+    };
     const { store } = await openList({ adultsCount: 1, childrenCount: 1, infantsCount: 0 }, [
       anne,
       { passengerIndex: 1, type: 'adult' },
@@ -83,7 +100,10 @@ describe('frequent-flyer form', () => {
     await press('frequent-flyer-edit-1');
     await press('title-selector');
     await screen.findByTestId('title-action-sheet-done');
-    expect(screen.queryAllByTestId(/^option-/).map(({ props }) => props.testID)).toEqual(['option-Miss', 'option-Mstr']);
+    expect(screen.queryAllByTestId(/^option-/).map(({ props }) => props.testID)).toEqual([
+      'option-Miss',
+      'option-Mstr',
+    ]);
     await press('option-Mstr');
     await pressSheetDone('title-action-sheet');
     await typeInto('first-name-input', ' Sam ');
@@ -105,14 +125,23 @@ describe('frequent-flyer form', () => {
   });
 
   it('shows every failing line in one alert after "Clear", and keeps the form', async () => {
-    const anne: FrequentFlyerEntry = { passengerIndex: 0, type: 'adult', title: 'Ms', firstName: 'Anne', lastName: 'Lee' };
+    const anne: FrequentFlyerEntry = {
+      passengerIndex: 0,
+      type: 'adult',
+      title: 'Ms',
+      firstName: 'Anne',
+      lastName: 'Lee',
+    };
     const { store } = await openList({ adultsCount: 1, childrenCount: 0, infantsCount: 0 }, [anne]);
     await press('frequent-flyer-edit-0');
     await press('frequent-flyer-clear');
     await pressAdd();
 
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
-      ['Jorvix', [errorMessages.titleRequired, errorMessages.firstNameRequired, errorMessages.lastNameRequired].join('\n')],
+      [
+        'Jorvix',
+        [errorMessages.titleRequired, errorMessages.firstNameRequired, errorMessages.lastNameRequired].join('\n'),
+      ],
     ]);
     expect(focusedPath().at(-1)).toBe('AddFrequentFlyer');
     expect(store.getState().flightSearch.frequentFlyers[0]).toEqual(anne);

@@ -46,7 +46,13 @@ const HighlightedPieces = ({ text, query, highlight, highlightColor }: PiecesPro
     : text;
 
 /** One row of the airport search list: a header, an airport, or the nearby block. */
-export const RenderListItem = ({ item, query, onSelect, onNearbyAirportSelect, isLoadingNearby }: RenderListItemProps) => {
+export const RenderListItem = ({
+  item,
+  query,
+  onSelect,
+  onNearbyAirportSelect,
+  isLoadingNearby,
+}: RenderListItemProps) => {
   const theme = useTheme();
   if (item.type === 'header') {
     return (
@@ -57,7 +63,11 @@ export const RenderListItem = ({ item, query, onSelect, onNearbyAirportSelect, i
   }
   if (item.type === 'nearby-airports') {
     return (
-      <AirportsNearMeSection airports={item.nearbyAirports} onAirportSelect={onNearbyAirportSelect} isLoading={isLoadingNearby} />
+      <AirportsNearMeSection
+        airports={item.nearbyAirports}
+        onAirportSelect={onNearbyAirportSelect}
+        isLoading={isLoadingNearby}
+      />
     );
   }
   const airport = item.data;

@@ -21,7 +21,14 @@ import type { AirportRecord } from './types';
 
 describe('airport table', () => {
   it('begins with Bamaga and holds the telling rows exactly', () => {
-    expect(AIRPORT_TABLE[0]).toEqual(['ABM', 'Bamaga Injinoo', 'Bamaga', '-10.9426698', '142.4500628', 'E. Australia Standard Time']);
+    expect(AIRPORT_TABLE[0]).toEqual([
+      'ABM',
+      'Bamaga Injinoo',
+      'Bamaga',
+      '-10.9426698',
+      '142.4500628',
+      'E. Australia Standard Time',
+    ]);
     const rows = [
       ['BNE', 'Brisbane', 'Brisbane', '-27.3840451', '153.1168828', 'E. Australia Standard Time'],
       ['BDD', 'Badu Island', 'Badu Island', '-10.1522673', '142.1753195', 'AUS Eastern Standard Time'],
@@ -65,7 +72,8 @@ describe('calculateDistance', () => {
 });
 
 describe('nearby search', () => {
-  const at = (code: string, Latitude: string, Longitude: string) => airport({ TsaAirportCode: code, Latitude, Longitude });
+  const at = (code: string, Latitude: string, Longitude: string) =>
+    airport({ TsaAirportCode: code, Latitude, Longitude });
   // Along the equator one degree of longitude is about 111.19 km.
   const records: AirportRecord[] = [
     at('FAR', '0', '4'),
@@ -76,7 +84,9 @@ describe('nearby search', () => {
   ];
 
   it('lists the records within the radius, nearest first, equal distances in list order', () => {
-    expect(findAirportsNearLocation(0, 0, records, 230).map((record) => [record.TsaAirportCode, record.distance])).toEqual([
+    expect(
+      findAirportsNearLocation(0, 0, records, 230).map(record => [record.TsaAirportCode, record.distance]),
+    ).toEqual([
       ['ORI', 0],
       ['MID', 222],
       ['TWN', 222],
@@ -84,9 +94,9 @@ describe('nearby search', () => {
   });
 
   it('includes a record exactly at the radius and never one without coordinates', () => {
-    const codes = findAirportsNearLocation(0, 0, records, 222).map((record) => record.TsaAirportCode);
+    const codes = findAirportsNearLocation(0, 0, records, 222).map(record => record.TsaAirportCode);
     expect(codes).toEqual(['ORI', 'MID', 'TWN']);
-    expect(findAirportsNearLocation(0, 0, records, 100000).some((record) => record.TsaAirportCode === 'NUL')).toBe(false);
+    expect(findAirportsNearLocation(0, 0, records, 100000).some(record => record.TsaAirportCode === 'NUL')).toBe(false);
   });
 
   it.each([
@@ -94,15 +104,18 @@ describe('nearby search', () => {
     ['the second radius when the first holds none', [0, -1.5], ['MID', 'TWN']],
     ['nothing when neither holds any', [40, 40], []],
   ] as const)('uses %s', (_name, [lat, lon], expected) => {
-    const fromOrigin = records.filter((record) => record.TsaAirportCode !== 'ORI');
-    const found = findAirportsWithSteppedRadius(lat, lon, fromOrigin, 150, 500).map((record) => record.TsaAirportCode);
+    const fromOrigin = records.filter(record => record.TsaAirportCode !== 'ORI');
+    const found = findAirportsWithSteppedRadius(lat, lon, fromOrigin, 150, 500).map(record => record.TsaAirportCode);
     expect(found).toEqual(expected);
   });
 
   it('finds Bundaberg from Brisbane only within the second radius', () => {
     const near = getAirportsNearLocation(-27.3840451, 153.1168828, 150, 500);
-    expect(near.some((record) => record.TsaAirportCode === 'BDB')).toBe(false);
-    expect(findAirportsNearLocation(-27.3840451, 153.1168828, getAirportsData(), 500).find((r) => r.TsaAirportCode === 'BDB')?.distance).toBe(288);
+    expect(near.some(record => record.TsaAirportCode === 'BDB')).toBe(false);
+    expect(
+      findAirportsNearLocation(-27.3840451, 153.1168828, getAirportsData(), 500).find(r => r.TsaAirportCode === 'BDB')
+        ?.distance,
+    ).toBe(288);
     expect(near[0]).toMatchObject({ TsaAirportCode: 'BNE', distance: 0 });
   });
 
@@ -146,14 +159,24 @@ describe('nearby airports of the device', () => {
 
   it('finds nothing for a development position that is not a number, or when reading fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await loadNearbyAirports({ radii, isDev: true, devLatitude: 'north', devLongitude: '1', source: source('granted') })).toEqual([]);
+    expect(
+      await loadNearbyAirports({
+        radii,
+        isDev: true,
+        devLatitude: 'north',
+        devLongitude: '1',
+        source: source('granted'),
+      }),
+    ).toEqual([]);
     const failing: UserPositionSource = {
       getForegroundPermissionStatus: async () => 'granted',
       getCurrentPosition: async () => {
         throw new Error('no fix');
       },
     };
-    expect(await loadNearbyAirports({ radii, isDev: false, devLatitude: null, devLongitude: null, source: failing })).toEqual([]);
+    expect(
+      await loadNearbyAirports({ radii, isDev: false, devLatitude: null, devLongitude: null, source: failing }),
+    ).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Error getting user location:', expect.any(Error));
     warn.mockRestore();
   });
@@ -171,7 +194,14 @@ describe('looking up a picked nearby airport', () => {
   });
 
   it.each([
-    ['the answer\'s record with the code', [airport({ TsaAirportCode: 'BNX' }), airport({ TsaAirportCode: 'BNE', Country: 'Australia', AirportCode: 'BNE' })], 'BNE'],
+    [
+      "the answer's record with the code",
+      [
+        airport({ TsaAirportCode: 'BNX' }),
+        airport({ TsaAirportCode: 'BNE', Country: 'Australia', AirportCode: 'BNE' }),
+      ],
+      'BNE',
+    ],
     ['nothing when the answer lacks it', [airport({ TsaAirportCode: 'OOL' })], undefined],
     ['nothing for an answer that is not a list', { error: 'x' }, undefined],
   ])('resolves to %s', (_name, answer, expected) => {

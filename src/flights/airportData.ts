@@ -6,7 +6,14 @@ const DEFAULT_COUNTRY = 'Australia';
 const EARTH_RADIUS_KM = 6371;
 
 /** A table row as an airport record; rows carry no country, search code or flags, so those take defaults. */
-export const toAirportRecord = ([code, airport, city, latitude, longitude, timeZone]: AirportTableRow): AirportRecord => ({
+export const toAirportRecord = ([
+  code,
+  airport,
+  city,
+  latitude,
+  longitude,
+  timeZone,
+]: AirportTableRow): AirportRecord => ({
   TsaAirportCode: code || '',
   AirportCode: '',
   Airport: airport || '',

@@ -13,18 +13,37 @@ import {
 import { HND, MEL, NRT, SYD, TYO, airport, leg, searchState } from './test/fixtures';
 import type { AirportRecord } from './types';
 
-const codes = (records: readonly AirportRecord[]) => records.map((record) => record.TsaAirportCode);
+const codes = (records: readonly AirportRecord[]) => records.map(record => record.TsaAirportCode);
 
 describe('buildAirportSuggestUrl', () => {
   it.each([
-    ['http://host/api/suggest/airports', 'OriginAirports', 'new york', '7', 'http://host/api/suggest/airports/OriginAirports?search=new+york&local=dev_au&limit=7'],
-    ['http://host/api/', 'DestinationAirports', "o'h (x)", undefined, 'http://host/api/DestinationAirports?search=o%27h+%28x%29&local=dev_au&limit=7'],
+    [
+      'http://host/api/suggest/airports',
+      'OriginAirports',
+      'new york',
+      '7',
+      'http://host/api/suggest/airports/OriginAirports?search=new+york&local=dev_au&limit=7',
+    ],
+    [
+      'http://host/api/',
+      'DestinationAirports',
+      "o'h (x)",
+      undefined,
+      'http://host/api/DestinationAirports?search=o%27h+%28x%29&local=dev_au&limit=7',
+    ],
   ] as const)('%s %s "%s"', (endpointBase, airportType, query, limit, expected) => {
     expect(buildAirportSuggestUrl({ endpointBase, airportType, query, limit, locale: 'dev_au' })).toBe(expected);
   });
 
   it('sends nothing below three characters', () => {
-    expect(buildAirportSuggestUrl({ endpointBase: 'http://host', airportType: 'OriginAirports', query: 'sy', locale: 'dev_au' })).toBeUndefined();
+    expect(
+      buildAirportSuggestUrl({
+        endpointBase: 'http://host',
+        airportType: 'OriginAirports',
+        query: 'sy',
+        locale: 'dev_au',
+      }),
+    ).toBeUndefined();
   });
 });
 
@@ -33,7 +52,11 @@ describe('groupAirportsByMetro', () => {
   const LHR = airport({ TsaAirportCode: 'LHR', AirportCode: 'LON', City: 'London', HasMetro: true });
 
   it.each([
-    ['members under their metro entry, other records in place', [TYO, SYD, NRT, MEL, HND], ['TYOALL', 'NRT', 'HND', 'SYD', 'MEL']],
+    [
+      'members under their metro entry, other records in place',
+      [TYO, SYD, NRT, MEL, HND],
+      ['TYOALL', 'NRT', 'HND', 'SYD', 'MEL'],
+    ],
     ['a member before its metro entry stays in its own place', [NRT, TYO, HND], ['NRT', 'TYOALL', 'HND']],
     ['a member without its metro entry stands alone', [SYD, LHR, MEL], ['SYD', 'LHR', 'MEL']],
     ['two metro areas keep their own members', [LON, TYO, HND, LHR, NRT], ['LONALL', 'LHR', 'TYOALL', 'HND', 'NRT']],
@@ -53,12 +76,12 @@ describe('recent airports', () => {
       searchState({ tripType: 'Multi City', flights: [leg(1, SYD, NRT), leg(2, NRT, SYD)] }),
       searchState({ tripType: 'Return', flights: [leg(1, SYD, MEL), leg(2, HND, TYO)] }),
     ];
-    expect(getRecentAirports(records).map((record) => record.keyId)).toEqual(['recent-SYD', 'recent-TYO', 'recent-MEL']);
+    expect(getRecentAirports(records).map(record => record.keyId)).toEqual(['recent-SYD', 'recent-TYO', 'recent-MEL']);
   });
 
   it('gives airports that share a search code keys of their own', () => {
     const records = [searchState({ flights: [leg(1, NRT, HND), leg(2, null, null)] })];
-    expect(getRecentAirports(records).map((record) => record.keyId)).toEqual(['recent-TYO', 'recent-TYO-1']);
+    expect(getRecentAirports(records).map(record => record.keyId)).toEqual(['recent-TYO', 'recent-TYO-1']);
   });
 });
 
@@ -74,12 +97,14 @@ describe('buildSuggestionRows', () => {
     ...overrides,
   });
   const describeRows = (rows: ReturnType<typeof buildSuggestionRows>) =>
-    rows.map((row) => (row.type === 'header' ? row.label : row.type === 'item' ? row.data.keyId : row.type));
+    rows.map(row => (row.type === 'header' ? row.label : row.type === 'item' ? row.data.keyId : row.type));
   const recent = getRecentAirports([searchState({ flights: [leg(1, SYD, MEL), leg(2, null, null)] })]);
   const nearby = [{ ...SYD, distance: 12 }];
 
   it('lists the grouped results with their keys and count, then recent and nearby airports', () => {
-    const rows = buildSuggestionRows(input({ answer: [TYO, SYD, NRT], recentAirports: recent, nearbyAirports: nearby }));
+    const rows = buildSuggestionRows(
+      input({ answer: [TYO, SYD, NRT], recentAirports: recent, nearbyAirports: nearby }),
+    );
     expect(describeRows(rows)).toEqual([
       'RESULTS',
       'search-TYO-0',
@@ -97,7 +122,11 @@ describe('buildSuggestionRows', () => {
     ['one result', input({ answer: [SYD] }), ['RESULTS', 'search-SYD-0', '1 airport found', 'nearby-airports']],
     ['no result after the request', input({ answer: [] }), ['No airports found', 'nearby-airports']],
     ['a request still running', input({ answer: undefined, isFetching: true }), ['nearby-airports']],
-    ['two letters', input({ query: 'to', answer: [SYD], recentAirports: recent }), ['RECENT SEARCHES', 'recent-SYD', 'recent-MEL', 'nearby-airports']],
+    [
+      'two letters',
+      input({ query: 'to', answer: [SYD], recentAirports: recent }),
+      ['RECENT SEARCHES', 'recent-SYD', 'recent-MEL', 'nearby-airports'],
+    ],
     ['the destination screen', input({ answer: [], isOriginScreen: false }), ['No airports found']],
   ])('%s', (_name, rowsInput, expected) => {
     const withNearby = { ...rowsInput, isLoadingNearby: rowsInput.isOriginScreen };
@@ -106,7 +135,7 @@ describe('buildSuggestionRows', () => {
 
   it('indents a member only in the results', () => {
     const rows = buildSuggestionRows(input({ answer: [TYO, NRT] }));
-    const items = rows.flatMap((row) => (row.type === 'item' ? [row.data] : []));
+    const items = rows.flatMap(row => (row.type === 'item' ? [row.data] : []));
     expect(items.map(isIndentedMember)).toEqual([false, true]);
     expect(isIndentedMember({ ...NRT, keyId: 'recent-TYO' })).toBe(false);
   });
@@ -123,10 +152,27 @@ describe('item texts', () => {
   });
 
   it.each([
-    ['Sydney (SYD)', 'syd', [['Syd', true], ['ney (', false], ['SYD', true], [')', false]]],
-    ['St. John (YYT)', '(y', [['St. John ', false], ['(Y', true], ['YT)', false]]],
+    [
+      'Sydney (SYD)',
+      'syd',
+      [
+        ['Syd', true],
+        ['ney (', false],
+        ['SYD', true],
+        [')', false],
+      ],
+    ],
+    [
+      'St. John (YYT)',
+      '(y',
+      [
+        ['St. John ', false],
+        ['(Y', true],
+        ['YT)', false],
+      ],
+    ],
     ['Brisbane', '.', [['Brisbane', false]]],
   ])('highlights "%s" for "%s" literally', (text, query, expected) => {
-    expect(highlightPieces(text, query).map((piece) => [piece.text, piece.highlighted])).toEqual(expected);
+    expect(highlightPieces(text, query).map(piece => [piece.text, piece.highlighted])).toEqual(expected);
   });
 });

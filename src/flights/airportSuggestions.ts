@@ -38,7 +38,8 @@ export const buildAirportSuggestUrl = ({
 const isRecord = (value: unknown): value is AirportRecord => typeof value === 'object' && value !== null;
 
 /** A suggestion answer as records; an answer that is not a list counts as empty. */
-export const toAirportList = (answer: unknown): AirportRecord[] => (Array.isArray(answer) ? answer.filter(isRecord) : []);
+export const toAirportList = (answer: unknown): AirportRecord[] =>
+  Array.isArray(answer) ? answer.filter(isRecord) : [];
 
 const isMetroEntry = (record: AirportRecord): boolean => record.IsMetro === true && record.HasMetro !== true;
 const isMetroMember = (record: AirportRecord): boolean => record.IsMetro !== true && record.HasMetro === true;
@@ -79,7 +80,7 @@ export const getRecentAirports = (records: readonly RecentFlightSearchRecord[]):
     const legs = record.tripType === FLIGHTS_TRIP_TYPES.multiCity ? record.flights : record.flights.slice(0, 1);
     for (const leg of legs) {
       for (const airport of [leg.fromAirport, leg.toAirport]) {
-        if (airport && !airports.some((known) => isSameAirport(known, airport))) airports.push(airport);
+        if (airport && !airports.some(known => isSameAirport(known, airport))) airports.push(airport);
       }
     }
   }
@@ -125,12 +126,12 @@ export const buildSuggestionRows = ({
   const results = searching && answer ? toSuggestedAirports(groupAirportsByMetro(answer)) : [];
   if (results.length > 0) {
     rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.results });
-    results.forEach((data) => rows.push({ type: 'item', data }));
+    results.forEach(data => rows.push({ type: 'item', data }));
     rows.push({ type: 'header', label: foundHeader(results.length) });
   }
   if (recentAirports.length > 0) {
     rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.recentSearches });
-    recentAirports.forEach((data) => rows.push({ type: 'item', data }));
+    recentAirports.forEach(data => rows.push({ type: 'item', data }));
   }
   if (searching && results.length === 0 && !isFetching) {
     rows.push({ type: 'header', label: FLIGHTS_ERROR_MESSAGES.noAirportsFound });
@@ -146,12 +147,13 @@ export const getAirportRowTitle = (airport: AirportRecord): string => `${airport
 
 /** Subtitle of an item row: city-and-airport text and country, whichever are present. */
 export const getAirportRowSubtitle = (airport: AirportRecord): string =>
-  [airport.CityAirportName, airport.Country].filter((part) => !!part).join(', ');
+  [airport.CityAirportName, airport.Country].filter(part => !!part).join(', ');
 
 /** Whether an item row is a suggestion (highlighted, members indented) rather than a recent airport. */
 export const isSuggestionRow = (airport: SuggestedAirport): boolean => airport.keyId.startsWith('search-');
 
-export const isIndentedMember = (airport: SuggestedAirport): boolean => isSuggestionRow(airport) && isMetroMember(airport);
+export const isIndentedMember = (airport: SuggestedAirport): boolean =>
+  isSuggestionRow(airport) && isMetroMember(airport);
 
 export interface TextPiece {
   text: string;
@@ -167,5 +169,5 @@ export const highlightPieces = (text: string, query: string): TextPiece[] => {
   return text
     .split(matcher)
     .map((piece, index) => ({ text: piece, highlighted: index % 2 === 1 }))
-    .filter((piece) => piece.text !== '');
+    .filter(piece => piece.text !== '');
 };

@@ -8,12 +8,12 @@ import {
 
 describe('flight tables', () => {
   it('gives every trip type its own analytics value', () => {
-    const values = Object.values(FLIGHTS_TRIP_TYPES).map((tripType) => FLIGHTS_TRIP_TYPE_TO_FIREBASE[tripType]);
+    const values = Object.values(FLIGHTS_TRIP_TYPES).map(tripType => FLIGHTS_TRIP_TYPE_TO_FIREBASE[tripType]);
     expect(values).toEqual(Object.values(FLIGHT_TRIP_TYPES_FIREBASE));
   });
 
   it('names only the premium economy code differently from its display name', () => {
-    const renamed = Object.values(FLIGHTS_CABINS).filter((code) => FLIGHTS_CABINS_MAPPING[code] !== code);
+    const renamed = Object.values(FLIGHTS_CABINS).filter(code => FLIGHTS_CABINS_MAPPING[code] !== code);
     expect(renamed).toEqual(['PremiumEconomy']);
     expect(FLIGHTS_CABINS_MAPPING.PremiumEconomy).toBe('Premium Economy');
   });

@@ -30,12 +30,12 @@ describeInTimeZones('saveDatesForFlight', () => {
       legs,
       legIndex,
       onDone,
-      dispatch: (action) => {
+      dispatch: action => {
         state = flightSearch(state, action);
       },
     })(new Date(pressedDay(start)), end ? new Date(pressedDay(end)) : undefined);
     expect(onDone).toHaveBeenCalledTimes(1);
-    return { accepted, departures: state.flights.map((item) => item.departureDate.slice(0, 10)), state };
+    return { accepted, departures: state.flights.map(item => item.departureDate.slice(0, 10)), state };
   };
 
   it.each([
@@ -51,7 +51,10 @@ describeInTimeZones('saveDatesForFlight', () => {
   it('gives a later leg without departure one, and writes the return of the edited leg', () => {
     const legs = [leg(1, SYD, MEL, pressedDay('2030-05-10')), leg(2, MEL, SYD, '', pressedDay('2030-06-01'))];
     const { state } = save(legs, 0, '2030-05-12', '2030-05-15');
-    expect(state.flights[0]).toMatchObject({ departureDate: pressedDay('2030-05-12'), returnDate: pressedDay('2030-05-15') });
+    expect(state.flights[0]).toMatchObject({
+      departureDate: pressedDay('2030-05-12'),
+      returnDate: pressedDay('2030-05-15'),
+    });
     expect(state.flights[1]).toMatchObject({ departureDate: pressedDay('2030-05-13'), returnDate: '' });
   });
 
@@ -76,7 +79,9 @@ describeInTimeZones('form dates', () => {
     const legs = [leg(1, SYD, MEL, pressedDay('2030-05-20')), leg(2, MEL, SYD)];
     expect(getEarliestDeparture(legs, 0, GeoCategory.Domestic, {}, now)).toEqual(new Date(2030, 4, 10, 9, 30));
     expect(getEarliestDeparture(legs, 1, GeoCategory.Domestic, {}, now).toISOString()).toBe(pressedDay('2030-05-21'));
-    expect(getEarliestDeparture(legs, 1, GeoCategory.Anywhere, { anywhere: '20160' }, now)).toEqual(new Date(2030, 4, 24, 8, 0));
+    expect(getEarliestDeparture(legs, 1, GeoCategory.Anywhere, { anywhere: '20160' }, now)).toEqual(
+      new Date(2030, 4, 24, 8, 0),
+    );
   });
 
   it.each([
@@ -87,7 +92,12 @@ describeInTimeZones('form dates', () => {
     ['a later departure', 'later', GeoCategory.Domestic, 'Calendar'],
   ] as const)('selects the pill for %s', (_name, departure, category, expected) => {
     const now = new Date(2030, 4, 10, 22, 0);
-    const texts = { '': '', today: new Date(2030, 4, 10, 23, 30).toISOString(), tomorrow: pressedDay('2030-05-11'), later: pressedDay('2030-05-12') };
+    const texts = {
+      '': '',
+      today: new Date(2030, 4, 10, 23, 30).toISOString(),
+      tomorrow: pressedDay('2030-05-11'),
+      later: pressedDay('2030-05-12'),
+    };
     expect(getOneWayDateOption(texts[departure], category, now)).toBe(expected);
   });
 
@@ -111,10 +121,20 @@ describe('cabins', () => {
   });
 
   it.each([
-    ['Multi City always gets the four codes', 'Multi City', { url, cabins: ['Economy'] }, ['Economy', 'PremiumEconomy', 'Business', 'First']],
+    [
+      'Multi City always gets the four codes',
+      'Multi City',
+      { url, cabins: ['Economy'] },
+      ['Economy', 'PremiumEconomy', 'Business', 'First'],
+    ],
     ['the answer for the current route', 'Return', { url, cabins: ['Economy', 'Business'] }, ['Economy', 'Business']],
     ['no answer yet', 'Return', undefined, ['Economy', 'PremiumEconomy', 'Business', 'First']],
-    ['an answer for another route', 'One Way', { url: 'http://host/cabins?from=SYD&to=AKL', cabins: ['First'] }, ['Economy', 'PremiumEconomy', 'Business', 'First']],
+    [
+      'an answer for another route',
+      'One Way',
+      { url: 'http://host/cabins?from=SYD&to=AKL', cabins: ['First'] },
+      ['Economy', 'PremiumEconomy', 'Business', 'First'],
+    ],
     ['an empty answer', 'Return', { url, cabins: [] }, ['Economy', 'PremiumEconomy', 'Business', 'First']],
   ])('%s', (_name, tripType, answer, expected) => {
     expect(getCabinOptions(tripType, url, answer)).toEqual(expected);
@@ -150,7 +170,14 @@ describe('date screen params', () => {
     const getAdditionalTextMap = async () => ({});
     const disclaimer = { disclaimerText: 'x', disclaimerTextArrayList: [] };
     const earliest = new Date('2030-05-01T10:00:00.000Z');
-    const common = { legs, legIndex: 0, earliestDeparture: earliest, maximumDaysBefore: 330, getAdditionalTextMap, disclaimer };
+    const common = {
+      legs,
+      legIndex: 0,
+      earliestDeparture: earliest,
+      maximumDaysBefore: 330,
+      getAdditionalTextMap,
+      disclaimer,
+    };
     expect(buildFlightSelectDatesParams({ ...common, tripType: 'Return' })).toEqual({
       productType: 'FLIGHT',
       startDateLabel: 'Departing',

@@ -90,7 +90,7 @@ export const readFlightSearchConfig = (locale: FullLocale): FlightSearchConfig =
     },
     minimumDepartureMessage: section(FLIGHTS_STORAGE_KEYS.minimum_departure_message),
     nearbyRadii: readNearbyRadii(text(NEARBY_RADIUS_KEYS.first), text(NEARBY_RADIUS_KEYS.second)),
-    fees: Object.fromEntries(FEE_KEYS.map((key) => [key, text(`${locale}_fees.${key}`)])) as FlightFeeTexts,
+    fees: Object.fromEntries(FEE_KEYS.map(key => [key, text(`${locale}_fees.${key}`)])) as FlightFeeTexts,
   };
 };
 
@@ -249,7 +249,7 @@ export const createSaveDatesForFlight =
   (start, end) => {
     try {
       onDone?.();
-      datesAfterSave(legs, legIndex, start, end).forEach((update) => dispatch(setDateRange(update)));
+      datesAfterSave(legs, legIndex, start, end).forEach(update => dispatch(setDateRange(update)));
       return true;
     } catch (error) {
       console.warn('Error saving dates for flight:', error);

@@ -31,7 +31,7 @@ const recorder = ({ holdPost = false, failOpen = false } = {}) => {
       calls.push('alert');
       alerts.push([title, message]);
     },
-    openWebView: (params) => {
+    openWebView: params => {
       if (failOpen) throw new Error('no navigator');
       calls.push('open');
       opened.push(params);
@@ -46,7 +46,10 @@ const recorder = ({ holdPost = false, failOpen = false } = {}) => {
 };
 
 const returnTrip = (overrides: Partial<FlightSearchState> = {}) =>
-  searchState({ flights: [leg(1, SYD, MEL, pressedDay('2030-03-05'), pressedDay('2030-03-08')), leg(2, null, null)], ...overrides });
+  searchState({
+    flights: [leg(1, SYD, MEL, pressedDay('2030-03-05'), pressedDay('2030-03-08')), leg(2, null, null)],
+    ...overrides,
+  });
 
 const input = (state: FlightSearchState, overrides: Partial<FlightSearchInput> = {}): FlightSearchInput => ({
   state,
@@ -69,11 +72,28 @@ describeInTimeZones('runFlightSearch', () => {
 
   it('posts, waits, opens the results and then stores the search without frequent flyers', async () => {
     const entries: FrequentFlyerEntry[] = [
-      { passengerIndex: 0, type: 'adult', title: 'Mr', firstName: 'Al', lastName: 'Li', numbers: [{ carrier: 'QF', number: '1' }] },
-      { passengerIndex: 1, type: 'adult', title: 'Ms', firstName: 'Bo', lastName: 'Li', numbers: [{ carrier: 'QF', number: '2' }] },
+      {
+        passengerIndex: 0,
+        type: 'adult',
+        title: 'Mr',
+        firstName: 'Al',
+        lastName: 'Li',
+        numbers: [{ carrier: 'QF', number: '1' }],
+      },
+      {
+        passengerIndex: 1,
+        type: 'adult',
+        title: 'Ms',
+        firstName: 'Bo',
+        lastName: 'Li',
+        numbers: [{ carrier: 'QF', number: '2' }],
+      },
     ];
     const recorded = recorder({ holdPost: true });
-    const search = runFlightSearch(input(returnTrip({ frequentFlyers: entries }), { hasFrequentFlyers: true }), recorded.deps);
+    const search = runFlightSearch(
+      input(returnTrip({ frequentFlyers: entries }), { hasFrequentFlyers: true }),
+      recorded.deps,
+    );
     await Promise.resolve();
     expect(recorded.calls).toEqual([`post ${POST_URL}`]);
     recorded.complete();
@@ -101,30 +121,67 @@ describeInTimeZones('runFlightSearch', () => {
   });
 
   const refusals: [string, () => FlightSearchInput, string][] = [
-    ['no origin', () => input(returnTrip({ flights: [leg(1, null, MEL, pressedDay('2030-03-05')), leg(2, null, null)] })), "Please select a 'from' city."],
-    ['no destination', () => input(returnTrip({ flights: [leg(1, SYD, null, pressedDay('2030-03-05')), leg(2, null, null)] })), "Please select a 'to' city."],
-    ['a return trip without return', () => input(returnTrip({ flights: [leg(1, SYD, MEL, pressedDay('2030-03-05')), leg(2, null, null)] })), 'Please select Departure & Return dates.'],
+    [
+      'no origin',
+      () => input(returnTrip({ flights: [leg(1, null, MEL, pressedDay('2030-03-05')), leg(2, null, null)] })),
+      "Please select a 'from' city.",
+    ],
+    [
+      'no destination',
+      () => input(returnTrip({ flights: [leg(1, SYD, null, pressedDay('2030-03-05')), leg(2, null, null)] })),
+      "Please select a 'to' city.",
+    ],
+    [
+      'a return trip without return',
+      () => input(returnTrip({ flights: [leg(1, SYD, MEL, pressedDay('2030-03-05')), leg(2, null, null)] })),
+      'Please select Departure & Return dates.',
+    ],
     [
       'a domestic departure before the minimum',
-      () => input(returnTrip({ flights: [leg(1, SYD, MEL, pressedDay('2030-02-28'), pressedDay('2030-03-08')), leg(2, null, null)] })),
+      () =>
+        input(
+          returnTrip({
+            flights: [leg(1, SYD, MEL, pressedDay('2030-02-28'), pressedDay('2030-03-08')), leg(2, null, null)],
+          }),
+        ),
       'Flights to Melbourne destinations are not available inside 1 hour and 30 minutes of departure. Please change your search dates.',
     ],
     [
       'an Anywhere trip departing tomorrow',
-      () => input(returnTrip({ tripType: 'One Way', flights: [leg(1, NRT, AKL, pressedDay('2030-03-02')), leg(2, null, null)] }), { category: GeoCategory.Anywhere }),
+      () =>
+        input(
+          returnTrip({
+            tripType: 'One Way',
+            flights: [leg(1, NRT, AKL, pressedDay('2030-03-02')), leg(2, null, null)],
+          }),
+          { category: GeoCategory.Anywhere },
+        ),
       'Flights to Auckland destinations are not available inside 2 days of departure. Please change your search dates.',
     ],
     [
       'a destination without city, with a configured message',
       () =>
-        input(returnTrip({ tripType: 'One Way', flights: [leg(1, SYD, { ...MEL, City: '' }, pressedDay('2030-02-01')), leg(2, null, null)] }), {
-          minimumDepartureMessage: 'Not to %1$@ within %2$@.',
-        }),
+        input(
+          returnTrip({
+            tripType: 'One Way',
+            flights: [leg(1, SYD, { ...MEL, City: '' }, pressedDay('2030-02-01')), leg(2, null, null)],
+          }),
+          {
+            minimumDepartureMessage: 'Not to %1$@ within %2$@.',
+          },
+        ),
       'Not to destination within 1 hour and 30 minutes.',
     ],
     [
       'a configured message without placeholders',
-      () => input(returnTrip({ tripType: 'One Way', flights: [leg(1, SYD, MEL, pressedDay('2030-02-01')), leg(2, null, null)] }), { minimumDepartureMessage: 'Too soon.' }),
+      () =>
+        input(
+          returnTrip({
+            tripType: 'One Way',
+            flights: [leg(1, SYD, MEL, pressedDay('2030-02-01')), leg(2, null, null)],
+          }),
+          { minimumDepartureMessage: 'Too soon.' },
+        ),
       'Flights to Melbourne destinations are not available inside 1 hour and 30 minutes of departure. Please change your search dates.',
     ],
     [
@@ -133,7 +190,11 @@ describeInTimeZones('runFlightSearch', () => {
         input(
           returnTrip({
             tripType: 'Multi City',
-            flights: [leg(1, SYD, NRT, pressedDay('2030-03-05')), leg(2, NRT, AKL, pressedDay('2030-03-09')), leg(3, AKL, null, pressedDay('2030-03-12'))],
+            flights: [
+              leg(1, SYD, NRT, pressedDay('2030-03-05')),
+              leg(2, NRT, AKL, pressedDay('2030-03-09')),
+              leg(3, AKL, null, pressedDay('2030-03-12')),
+            ],
           }),
         ),
       "Please select a 'to' city.",
@@ -150,7 +211,10 @@ describeInTimeZones('runFlightSearch', () => {
   it('accepts a departure later on the day of now plus the minimum, and a one-way search with a stale return', async () => {
     const recorded = recorder();
     const today = new Date(2030, 2, 1, 8, 0).toISOString();
-    const state = returnTrip({ tripType: 'One Way', flights: [leg(1, SYD, MEL, today, pressedDay('2029-01-01')), leg(2, null, null)] });
+    const state = returnTrip({
+      tripType: 'One Way',
+      flights: [leg(1, SYD, MEL, today, pressedDay('2029-01-01')), leg(2, null, null)],
+    });
     expect(await runFlightSearch(input(state), recorded.deps)).toBe('opened');
   });
 

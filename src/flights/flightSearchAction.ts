@@ -51,7 +51,8 @@ export const checkLeg = (leg: FlightLeg, input: FlightSearchInput, now: Date): s
   if (!leg.toAirport) return FLIGHTS_ERROR_MESSAGES.missingToCity;
   const departure = readDate(leg.departureDate);
   const needsReturn = input.state.tripType === FLIGHTS_TRIP_TYPES.return;
-  if (!departure || (needsReturn && !readDate(leg.returnDate))) return FLIGHTS_ERROR_MESSAGES.missingDepartureAndReturnDate;
+  if (!departure || (needsReturn && !readDate(leg.returnDate)))
+    return FLIGHTS_ERROR_MESSAGES.missingDepartureAndReturnDate;
   const minutes = getMinimumDeparture(input.category, input.minimumDepartures);
   if (!validateMinimumDate(departure, minutes, now)) return minimumDepartureText(input, leg, minutes);
   return undefined;
@@ -61,7 +62,7 @@ const checkedLegs = (state: FlightSearchState): FlightLeg[] =>
   state.tripType === FLIGHTS_TRIP_TYPES.multiCity ? state.flights : state.flights.slice(0, 1);
 
 const postAndWait = (deps: FlightSearchDependencies, address: string, entries: FrequentFlyerEntry[]): Promise<void> =>
-  new Promise((resolve) => deps.postFrequentFlyers(address, entries, resolve));
+  new Promise(resolve => deps.postFrequentFlyers(address, entries, resolve));
 
 /**
  * Runs a flight search: posts the frequent flyers (only those of current passengers) and waits,
@@ -75,7 +76,11 @@ export const runFlightSearch = async (
 ): Promise<FlightSearchOutcome> => {
   const { state } = input;
   try {
-    await postAndWait(deps, input.frequentFlyerPostUrl, trimFrequentFlyersToPassengers(state.frequentFlyers, state.passenger));
+    await postAndWait(
+      deps,
+      input.frequentFlyerPostUrl,
+      trimFrequentFlyersToPassengers(state.frequentFlyers, state.passenger),
+    );
     const now = deps.now?.() ?? new Date();
     for (const leg of checkedLegs(state)) {
       const refusal = checkLeg(leg, input, now);
@@ -84,7 +89,10 @@ export const runFlightSearch = async (
         return 'refused';
       }
     }
-    const url = getFlightSearchUrl(input.bookingPath, { ...buildSearchParams(state), hasFrequentFlyers: input.hasFrequentFlyers });
+    const url = getFlightSearchUrl(input.bookingPath, {
+      ...buildSearchParams(state),
+      hasFrequentFlyers: input.hasFrequentFlyers,
+    });
     deps.openWebView({ url, fromInternal: true, centered: true });
     deps.saveRecentSearch({ ...state, frequentFlyers: [] }, input.site);
     return 'opened';

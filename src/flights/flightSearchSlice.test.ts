@@ -48,7 +48,10 @@ describe('flight search slice', () => {
 
     it.each([
       ['the origin itself', SYD],
-      ['another airport of the same code and city', airport({ TsaAirportCode: 'BWU', AirportCode: 'SYD', City: 'Sydney' })],
+      [
+        'another airport of the same code and city',
+        airport({ TsaAirportCode: 'BWU', AirportCode: 'SYD', City: 'Sydney' }),
+      ],
     ])('refuses %s as destination and keeps the leg', (_name, destination) => {
       const withOrigin = flightSearch(initialState, setFromAirport({ airport: SYD }));
       const state = flightSearch(withOrigin, setToAirport({ airport: destination }));
@@ -64,7 +67,7 @@ describe('flight search slice', () => {
       expect(state.error).toBeNull();
     });
 
-    it('keeps the refusal when the pick also fills the next leg\'s empty origin', () => {
+    it("keeps the refusal when the pick also fills the next leg's empty origin", () => {
       const withOrigin = flightSearch(initialState, setFromAirport({ airport: SYD }));
       const state = flightSearch(withOrigin, setToAirport({ airport: SYD, fillNextOrigin: true }));
       expect(state.error).toBe(FLIGHTS_ERROR_MESSAGES.selectDifferentDestinations);
@@ -80,7 +83,10 @@ describe('flight search slice', () => {
     });
 
     it('swaps the ends of a leg and clears them, keeping the dates', () => {
-      const start = searchState({ flights: [leg(1, SYD, MEL, pressedDay('2030-01-02')), leg(2, null, null)], error: 'x' });
+      const start = searchState({
+        flights: [leg(1, SYD, MEL, pressedDay('2030-01-02')), leg(2, null, null)],
+        error: 'x',
+      });
       const swapped = flightSearch(start, swapAirports({}));
       expect(swapped.flights[0]).toEqual(leg(1, MEL, SYD, pressedDay('2030-01-02')));
       expect(swapped.error).toBeNull();
@@ -100,7 +106,7 @@ describe('flight search slice', () => {
 
     it('removeFlight renumbers the legs that stay', () => {
       const state = flightSearch(searchState({ flights: legs(3) }), removeFlight(0));
-      expect(state.flights.map((item) => [item.id, item.departureDate])).toEqual([
+      expect(state.flights.map(item => [item.id, item.departureDate])).toEqual([
         [1, pressedDay('2030-05-11')],
         [2, pressedDay('2030-05-12')],
       ]);
@@ -119,24 +125,38 @@ describe('flight search slice', () => {
 
     it('addFlight keeps the time of day of a departure that is not a pressed day', () => {
       const departure = new Date(2030, 9, 5, 14, 30).toISOString();
-      const state = flightSearch(searchState({ flights: [leg(1, SYD, MEL, departure), leg(2, MEL, SYD, departure)] }), addFlight());
+      const state = flightSearch(
+        searchState({ flights: [leg(1, SYD, MEL, departure), leg(2, MEL, SYD, departure)] }),
+        addFlight(),
+      );
       expect(state.flights[2]?.departureDate).toBe(new Date(2030, 9, 6, 14, 30).toISOString());
     });
 
     it('refreshMultiFlights keeps two legs, the second from the first destination a day later', () => {
       const flights = [leg(1, SYD, MEL, pressedDay('2030-03-31'), pressedDay('2030-04-09')), ...legs(4).slice(1)];
       const state = flightSearch(searchState({ flights }), refreshMultiFlights());
-      expect(state.flights).toEqual([flights[0], { ...leg(2, null, null, pressedDay('2030-04-01')), ...originOf(MEL) }]);
+      expect(state.flights).toEqual([
+        flights[0],
+        { ...leg(2, null, null, pressedDay('2030-04-01')), ...originOf(MEL) },
+      ]);
     });
 
     it('refreshMultiFlights without a first departure leaves the second empty', () => {
-      const state = flightSearch(searchState({ flights: [leg(1, SYD, MEL), leg(2, AKL, NRT, pressedDay('2030-01-01'))] }), refreshMultiFlights());
+      const state = flightSearch(
+        searchState({ flights: [leg(1, SYD, MEL), leg(2, AKL, NRT, pressedDay('2030-01-01'))] }),
+        refreshMultiFlights(),
+      );
       expect(state.flights[1]).toEqual({ ...leg(2, null, null), ...originOf(MEL) });
     });
   });
 
   it('resetToDefaults after a six-leg Multi City search gives the initial state', () => {
-    const busy = searchState({ flights: legs(6), tripType: 'Multi City', cabin: 'First', passenger: { adultsCount: 3, childrenCount: 1, infantsCount: 0 } });
+    const busy = searchState({
+      flights: legs(6),
+      tripType: 'Multi City',
+      cabin: 'First',
+      passenger: { adultsCount: 3, childrenCount: 1, infantsCount: 0 },
+    });
     expect(flightSearch(busy, resetToDefaults())).toEqual(initialState);
   });
 
@@ -169,8 +189,16 @@ describe('selectSearchParams', () => {
       travelClass: { label: 'Economy', value: 'Economy' },
       paxRequest: { adult: 1, child: 0, infant: 0 },
       multistops: [
-        { fromCity: params.fromCity, toCity: params.toCity, travelDate: { from: new Date('2030-02-03T00:00:00.000Z') } },
-        { fromCity: { country: '', label: '', value: '' }, toCity: { country: '', label: '', value: '' }, travelDate: { from: expect.any(Date) } },
+        {
+          fromCity: params.fromCity,
+          toCity: params.toCity,
+          travelDate: { from: new Date('2030-02-03T00:00:00.000Z') },
+        },
+        {
+          fromCity: { country: '', label: '', value: '' },
+          toCity: { country: '', label: '', value: '' },
+          travelDate: { from: expect.any(Date) },
+        },
       ],
     });
     expect('to' in params.travelDate).toBe(false);

@@ -71,7 +71,8 @@ interface LegPayload {
 /** " (CODE)" when the record has a code, else "". */
 const airportNameOf = (airport: AirportRecord): string => (airport.AirportCode ? ` (${airport.AirportCode})` : '');
 
-const locationOf = (airport: AirportRecord): string => `${airport.Airport}${airportNameOf(airport)}, ${airport.Country}`;
+const locationOf = (airport: AirportRecord): string =>
+  `${airport.Airport}${airportNameOf(airport)}, ${airport.Country}`;
 
 const writeOrigin = (leg: FlightLeg, airport: AirportRecord | null): void => {
   leg.fromAirport = airport;
@@ -229,7 +230,8 @@ export const selectMainFlight = (state: WithFlightSearch): FlightLeg | undefined
 export const selectMultiFlights = (state: WithFlightSearch): FlightLeg[] => state.flightSearch.flights;
 export const selectPassenger = (state: WithFlightSearch): PassengerCounts => state.flightSearch.passenger;
 export const selectCabin = (state: WithFlightSearch): string => state.flightSearch.cabin;
-export const selectFrequentFlyers = (state: WithFlightSearch): FrequentFlyerEntry[] => state.flightSearch.frequentFlyers;
+export const selectFrequentFlyers = (state: WithFlightSearch): FrequentFlyerEntry[] =>
+  state.flightSearch.frequentFlyers;
 
 /** The search parameter of one airport; without an airport every part is empty. */
 export const toCityOption = (airport: AirportRecord | null | undefined): CityOption =>
@@ -255,7 +257,7 @@ export const buildSearchParams = (state: FlightSearchState): FlightSearchParams 
       child: state.passenger.childrenCount,
       infant: state.passenger.infantsCount,
     },
-    multistops: state.flights.map((leg) => ({
+    multistops: state.flights.map(leg => ({
       fromCity: toCityOption(leg.fromAirport),
       toCity: toCityOption(leg.toAirport),
       travelDate: { from: parseDate(leg.departureDate) },
@@ -264,5 +266,5 @@ export const buildSearchParams = (state: FlightSearchState): FlightSearchParams 
 };
 
 export const selectSearchParams = createSelector([selectFlightSearch], buildSearchParams);
-export const selectFlightError = createSelector([selectFlightSearch], (state) => state.error);
-export const selectTripType = createSelector([selectFlightSearch], (state) => state.tripType);
+export const selectFlightError = createSelector([selectFlightSearch], state => state.error);
+export const selectTripType = createSelector([selectFlightSearch], state => state.tripType);

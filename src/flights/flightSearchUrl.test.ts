@@ -56,7 +56,10 @@ describeInTimeZones('getFlightSearchUrl', () => {
   });
 
   it('calls a multi-city search with one complete leg one way', () => {
-    const state = searchState({ tripType: 'Multi City', flights: [leg(1, SYD, MEL, pressedDay('2030-04-01')), leg(2, MEL, null)] });
+    const state = searchState({
+      tripType: 'Multi City',
+      flights: [leg(1, SYD, MEL, pressedDay('2030-04-01')), leg(2, MEL, null)],
+    });
     expect(urlOf(state)).toContain('triptype=oneway&steps=syd-mel-20300401-economy-sydney-melbourne-syd-mel&');
     expect(multistopContainOneWaySearch([])).toBe(true);
   });
@@ -79,8 +82,18 @@ describe('getFlightSearchUrl with other bases and parameters', () => {
   it.each([
     ['an empty base', '', sydneyMelbourne, 'Invalid URL'],
     ['a relative base', '/site/au/flights', sydneyMelbourne, 'Invalid URL'],
-    ['a return search without a return date', BASE, searchState({ flights: [leg(1, SYD, MEL, pressedDay('2030-03-05')), leg(2, null, null)] }), 'Return date is required for return trips'],
-    ['a multi-city search without legs', BASE, searchState({ tripType: 'Multi City', flights: [] }), 'Multistops array is required for multistop trips'],
+    [
+      'a return search without a return date',
+      BASE,
+      searchState({ flights: [leg(1, SYD, MEL, pressedDay('2030-03-05')), leg(2, null, null)] }),
+      'Return date is required for return trips',
+    ],
+    [
+      'a multi-city search without legs',
+      BASE,
+      searchState({ tripType: 'Multi City', flights: [] }),
+      'Multistops array is required for multistop trips',
+    ],
   ])('throws for %s', (_name, base, state, message) => {
     expect(() => urlOf(state, false, base)).toThrow(message);
   });
@@ -88,8 +101,20 @@ describe('getFlightSearchUrl with other bases and parameters', () => {
 
 describe('query serialisation', () => {
   it.each([
-    ['http://host/path?size=big&a=1&size=x#frag', [['size', 'mobile'], ['b', 'new zealand+1']]],
-    ['http://host?q=%7E%21&e=', [['steps', "o'h-(x)~*"], ['q', 'é']]],
+    [
+      'http://host/path?size=big&a=1&size=x#frag',
+      [
+        ['size', 'mobile'],
+        ['b', 'new zealand+1'],
+      ],
+    ],
+    [
+      'http://host?q=%7E%21&e=',
+      [
+        ['steps', "o'h-(x)~*"],
+        ['q', 'é'],
+      ],
+    ],
     ['https://host/a%20b/?', [['k', 'v']]],
   ] as const)('sets pairs on %s as the URL standard does', (base, pairs) => {
     const expected = new URL(base);

@@ -63,7 +63,12 @@ export const getReturnUrlParams = (params: FlightSearchParams): FlightUrlParams 
   const { fromCity, toCity, travelDate, travelClass } = params;
   if (!travelDate.to) throw new Error('Return date is required for return trips');
   const outbound = getStepsParameters({ fromCity, toCity, travelDate: { from: travelDate.from }, travelClass });
-  const inbound = getStepsParameters({ fromCity: toCity, toCity: fromCity, travelDate: { from: travelDate.to }, travelClass });
+  const inbound = getStepsParameters({
+    fromCity: toCity,
+    toCity: fromCity,
+    travelDate: { from: travelDate.to },
+    travelClass,
+  });
   const [originCityCode = '', destinationCityCode = ''] = outbound.slice(6);
   const inboundInOutboundOrder = [...inbound.slice(0, 6), originCityCode, destinationCityCode];
   return {
@@ -87,7 +92,7 @@ export const getMultistopUrlParams = (params: FlightSearchParams): FlightUrlPara
   const legs = multistops.filter(isUsedLeg);
   const cabin = { value: travelClass?.value || DEFAULT_TRAVEL_CLASS };
   return {
-    steps: legs.map((leg) => joinStep(getStepsParameters({ ...leg, travelClass: cabin }))).join('_'),
+    steps: legs.map(leg => joinStep(getStepsParameters({ ...leg, travelClass: cabin }))).join('_'),
     countryFrom: formatCountryName(legs[0]?.fromCity.country),
     countryTo: formatCountryName(legs[legs.length - 1]?.toCity.country),
     tripType: multistopContainOneWaySearch(multistops) ? URL_TRIP_TYPE.ONE_WAY : URL_TRIP_TYPE.MULTISTOP,

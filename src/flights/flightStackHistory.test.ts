@@ -73,7 +73,11 @@ describe('flight stack back history', () => {
     const [origin, afterTake] = takeLastOrigin(onFrequentFlyers);
     expect(backTargetOf(origin)).toEqual({ kind: 'stack', route: 'FlightSearch' });
 
-    const backOnForm = arrive(markReturn(afterTake, 'FlightSearch'), { name: 'FlightSearch', params: { from: 'FlightSearch' } }, 3000);
+    const backOnForm = arrive(
+      markReturn(afterTake, 'FlightSearch'),
+      { name: 'FlightSearch', params: { from: 'FlightSearch' } },
+      3000,
+    );
     expect(backOnForm.trail).toEqual(['Flights']);
     expect(backTargetOf(takeLastOrigin(backOnForm)[0])).toEqual({ kind: 'home' });
 

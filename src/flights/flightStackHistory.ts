@@ -58,10 +58,7 @@ export const takeLastOrigin = (history: FlightBackHistory): [BackOrigin | null, 
   return [history.trail[history.trail.length - 1] ?? null, { ...history, trail: history.trail.slice(0, -1) }];
 };
 
-export type BackTarget =
-  | { kind: 'home' }
-  | { kind: 'price-alerts' }
-  | { kind: 'stack'; route: string };
+export type BackTarget = { kind: 'home' } | { kind: 'price-alerts' } | { kind: 'stack'; route: string };
 
 /** Where a back press leads for an origin taken off the trail. */
 export const backTargetOf = (origin: BackOrigin | null): BackTarget => {

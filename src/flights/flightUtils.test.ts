@@ -122,12 +122,45 @@ describeInTimeZones('isSameFlightSearch', () => {
 
   // Local times are worked out inside each test, once its zone is set.
   it.each([
-    ['departure times of day differ', () => [base('Return', at('2030-08-01', 9), at('2030-08-05', 9)), base('Return', at('2030-08-01', 18), at('2030-08-05', 7))], true],
-    ['a one-way search keeps a leftover return', () => [base('One Way', at('2030-08-01', 9), at('2030-08-05', 9)), base('One Way', at('2030-08-01', 9))], true],
-    ['return days differ', () => [base('Return', at('2030-08-01', 9), at('2030-08-05', 9)), base('Return', at('2030-08-01', 9), at('2030-08-06', 9))], false],
-    ['cabins differ', () => [base('One Way', at('2030-08-01', 9)), { ...base('One Way', at('2030-08-01', 9)), cabin: 'Business' }], false],
-    ['passengers differ', () => [base('One Way', at('2030-08-01', 9)), { ...base('One Way', at('2030-08-01', 9)), passenger: { adultsCount: 1, childrenCount: 0, infantsCount: 1 } }], false],
-    ['a pressed day and a time on that date', () => [base('One Way', pressedDay('2030-08-01')), base('One Way', at('2030-08-01', 20))], true],
+    [
+      'departure times of day differ',
+      () => [
+        base('Return', at('2030-08-01', 9), at('2030-08-05', 9)),
+        base('Return', at('2030-08-01', 18), at('2030-08-05', 7)),
+      ],
+      true,
+    ],
+    [
+      'a one-way search keeps a leftover return',
+      () => [base('One Way', at('2030-08-01', 9), at('2030-08-05', 9)), base('One Way', at('2030-08-01', 9))],
+      true,
+    ],
+    [
+      'return days differ',
+      () => [
+        base('Return', at('2030-08-01', 9), at('2030-08-05', 9)),
+        base('Return', at('2030-08-01', 9), at('2030-08-06', 9)),
+      ],
+      false,
+    ],
+    [
+      'cabins differ',
+      () => [base('One Way', at('2030-08-01', 9)), { ...base('One Way', at('2030-08-01', 9)), cabin: 'Business' }],
+      false,
+    ],
+    [
+      'passengers differ',
+      () => [
+        base('One Way', at('2030-08-01', 9)),
+        { ...base('One Way', at('2030-08-01', 9)), passenger: { adultsCount: 1, childrenCount: 0, infantsCount: 1 } },
+      ],
+      false,
+    ],
+    [
+      'a pressed day and a time on that date',
+      () => [base('One Way', pressedDay('2030-08-01')), base('One Way', at('2030-08-01', 20))],
+      true,
+    ],
   ])('%s', (_name, searches, expected) => {
     const [a, b] = searches();
     expect(isSameFlightSearch(a!, b!)).toBe(expected);
@@ -136,8 +169,14 @@ describeInTimeZones('isSameFlightSearch', () => {
   it('compares every leg of multi-city searches, and their number', () => {
     const legs = [leg(1, SYD, NRT, pressedDay('2030-08-01')), leg(2, NRT, AKL, pressedDay('2030-08-05'))];
     const two = searchState({ tripType: 'Multi City', flights: legs });
-    const three = searchState({ tripType: 'Multi City', flights: [...legs, leg(3, AKL, SYD, pressedDay('2030-08-09'))] });
-    const otherSecond = searchState({ tripType: 'Multi City', flights: [legs[0]!, leg(2, NRT, MEL, pressedDay('2030-08-05'))] });
+    const three = searchState({
+      tripType: 'Multi City',
+      flights: [...legs, leg(3, AKL, SYD, pressedDay('2030-08-09'))],
+    });
+    const otherSecond = searchState({
+      tripType: 'Multi City',
+      flights: [legs[0]!, leg(2, NRT, MEL, pressedDay('2030-08-05'))],
+    });
     expect(isSameFlightSearch(two, { ...two, flights: [...legs] })).toBe(true);
     expect(isSameFlightSearch(two, three)).toBe(false);
     expect(isSameFlightSearch(two, otherSecond)).toBe(false);

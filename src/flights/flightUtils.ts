@@ -6,13 +6,7 @@ import { calendarDayOf } from '../dates';
 import type { Site } from '../state/localeSlice';
 import { isSameCalendarDay } from './flightDates';
 import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_LABELS, FLIGHTS_TRIP_TYPES, GeoCategory } from './constants';
-import type {
-  AirportRecord,
-  FlightLeg,
-  FlightSearchState,
-  MinimumDepartureSettings,
-  PassengerCounts,
-} from './types';
+import type { AirportRecord, FlightLeg, FlightSearchState, MinimumDepartureSettings, PassengerCounts } from './types';
 
 const AUSTRALIA = COUNTRY_LABELS.AU.toLowerCase();
 const NEW_ZEALAND = COUNTRY_LABELS.NZ.toLowerCase();
@@ -95,7 +89,7 @@ const AIRPORT_IDENTITY = [
 
 export const isSameAirport = (a: AirportRecord | null | undefined, b: AirportRecord | null | undefined): boolean => {
   if (!a || !b) return !a && !b;
-  return AIRPORT_IDENTITY.every((field) => a[field] === b[field]);
+  return AIRPORT_IDENTITY.every(field => a[field] === b[field]);
 };
 
 const isSameLeg = (a: FlightLeg, b: FlightLeg, tripType: string): boolean =>
@@ -116,7 +110,7 @@ type ComparedSearch = Pick<FlightSearchState, 'tripType' | 'cabin' | 'passenger'
 export const isSameFlightSearch = (a: ComparedSearch, b: ComparedSearch): boolean => {
   if (a.tripType !== b.tripType || a.cabin !== b.cabin) return false;
   const counts = ['adultsCount', 'childrenCount', 'infantsCount'] as const;
-  if (counts.some((count) => a.passenger[count] !== b.passenger[count])) return false;
+  if (counts.some(count => a.passenger[count] !== b.passenger[count])) return false;
   if (a.tripType !== FLIGHTS_TRIP_TYPES.multiCity) {
     const [first, second] = [a.flights[0], b.flights[0]];
     return !!first && !!second && isSameLeg(first, second, a.tripType);

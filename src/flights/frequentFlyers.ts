@@ -26,7 +26,8 @@ export const FREQUENT_FLYER_CARRIERS = ['QF', 'ZL', 'VA'] as const satisfies rea
 
 export const PASSENGER_TYPES = ['adult', 'child', 'infant'] as const satisfies readonly PassengerType[];
 
-export const titlesFor = (type: PassengerType): readonly string[] => (type === 'adult' ? adultTitles : childOrInfantTitles);
+export const titlesFor = (type: PassengerType): readonly string[] =>
+  type === 'adult' ? adultTitles : childOrInfantTitles;
 
 export const blankFrequentFlyer = (passengerIndex: number, type: PassengerType): FrequentFlyerEntry => ({
   passengerIndex,
@@ -42,10 +43,10 @@ export const clearedFrequentFlyer = ({ passengerIndex, type }: FrequentFlyerEntr
 
 /** An entry counts as added when it has a first name. */
 export const getFlyersAdded = (entries: readonly FrequentFlyerEntry[]): number =>
-  entries.filter((entry) => !!entry.firstName).length;
+  entries.filter(entry => !!entry.firstName).length;
 
 export const getFlyerNumberFor = (entry: FrequentFlyerEntry, carrier: FrequentFlyerCarrier): string | undefined =>
-  entry.numbers?.find((number) => number.carrier === carrier)?.number;
+  entry.numbers?.find(number => number.carrier === carrier)?.number;
 
 export type FrequentFlyerNumberFields = Partial<Record<FrequentFlyerCarrier, string>>;
 
@@ -53,7 +54,7 @@ export type FrequentFlyerNumberFields = Partial<Record<FrequentFlyerCarrier, str
 export const addNumbers = (type: PassengerType, fields: FrequentFlyerNumberFields): FrequentFlyerNumber[] =>
   type === 'infant'
     ? []
-    : FREQUENT_FLYER_CARRIERS.flatMap((carrier) => {
+    : FREQUENT_FLYER_CARRIERS.flatMap(carrier => {
         const number = fields[carrier]?.trim() ?? '';
         return number ? [{ carrier, number }] : [];
       });
@@ -96,7 +97,10 @@ export class FrequentFlyersRule {
       { condition: !entry.title, message: errorMessages.titleRequired },
       { condition: !isValidName(entry.firstName), message: errorMessages.firstNameRequired },
       { condition: !isValidName(entry.lastName), message: errorMessages.lastNameRequired },
-      { condition: !isValidNumber(getFlyerNumberFor(entry, 'QF')), message: errorMessages.qantasNumberShouldBeNumberical },
+      {
+        condition: !isValidNumber(getFlyerNumberFor(entry, 'QF')),
+        message: errorMessages.qantasNumberShouldBeNumberical,
+      },
       { condition: !isValidNumber(getFlyerNumberFor(entry, 'ZL')), message: errorMessages.rexNumberShouldBeNumberical },
       {
         condition: !isValidNumber(getFlyerNumberFor(entry, 'VA')),
@@ -119,7 +123,7 @@ const COUNT_OF_TYPE: Record<PassengerType, keyof PassengerCounts> = {
 
 /** Whether the list holds exactly as many entries of each type as there are passengers. */
 export const isInStepWithPassengers = (entries: readonly FrequentFlyerEntry[], counts: PassengerCounts): boolean =>
-  PASSENGER_TYPES.every((type) => entries.filter((entry) => entry.type === type).length === counts[COUNT_OF_TYPE[type]]);
+  PASSENGER_TYPES.every(type => entries.filter(entry => entry.type === type).length === counts[COUNT_OF_TYPE[type]]);
 
 /**
  * The entries of one type brought to the count: blank ones appended, or the ones after the first
@@ -131,7 +135,7 @@ export const updatePassengersByType = (
   count: number,
 ): FrequentFlyerEntry[] => {
   let seen = 0;
-  const kept = entries.filter((entry) => entry.type !== type || (seen += 1) <= count);
+  const kept = entries.filter(entry => entry.type !== type || (seen += 1) <= count);
   const missing = Math.max(0, count - seen);
   return [...kept, ...Array.from({ length: missing }, () => blankFrequentFlyer(0, type))];
 };
@@ -149,7 +153,7 @@ export const syncFrequentFlyersWithPassengers = (
     (list, type) => updatePassengersByType(list, type, counts[COUNT_OF_TYPE[type]]),
     [...entries],
   );
-  return PASSENGER_TYPES.flatMap((type) => sized.filter((entry) => entry.type === type)).map((entry, passengerIndex) => ({
+  return PASSENGER_TYPES.flatMap(type => sized.filter(entry => entry.type === type)).map((entry, passengerIndex) => ({
     ...entry,
     passengerIndex,
   }));
@@ -161,7 +165,7 @@ export const trimFrequentFlyersToPassengers = (
   counts: PassengerCounts,
 ): FrequentFlyerEntry[] => {
   const seen: Record<PassengerType, number> = { adult: 0, child: 0, infant: 0 };
-  return entries.filter((entry) => {
+  return entries.filter(entry => {
     seen[entry.type] += 1;
     return seen[entry.type] <= counts[COUNT_OF_TYPE[entry.type]];
   });
@@ -184,7 +188,10 @@ const postedEntry = (entry: FrequentFlyerEntry): FrequentFlyerEntry => ({
 
 /** The body posted before a search: the entries that carry a number, and their counts by type. */
 export const buildFrequentFlyerPost = (entries: readonly FrequentFlyerEntry[]): FrequentFlyerPost => {
-  const posted = entries.filter((entry) => (entry.numbers?.length ?? 0) > 0).map(postedEntry);
-  const count = (type: PassengerType) => posted.filter((entry) => entry.type === type).length;
-  return { passengers: { adult: count('adult'), child: count('child'), infant: count('infant') }, frequentFlyers: posted };
+  const posted = entries.filter(entry => (entry.numbers?.length ?? 0) > 0).map(postedEntry);
+  const count = (type: PassengerType) => posted.filter(entry => entry.type === type).length;
+  return {
+    passengers: { adult: count('adult'), child: count('child'), infant: count('infant') },
+    frequentFlyers: posted,
+  };
 };

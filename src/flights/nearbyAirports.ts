@@ -55,7 +55,10 @@ export const getAirportsNearUserLocation = async (
     return undefined;
   }
   const { latitude: lat, longitude: lon } = position;
-  return { location: { lat, lon }, airports: getAirportsNearLocation(lat, lon, radii.firstRadiusKm, radii.secondRadiusKm) };
+  return {
+    location: { lat, lon },
+    airports: getAirportsNearLocation(lat, lon, radii.firstRadiusKm, radii.secondRadiusKm),
+  };
 };
 
 export interface NearbyLoadInput {
@@ -110,6 +113,8 @@ export const resolveNearbyPick = (answer: unknown, pending: AirportRecord): Airp
   if (!Array.isArray(answer)) return undefined;
   return answer.find(
     (record): record is AirportRecord =>
-      typeof record === 'object' && record !== null && (record as AirportRecord).TsaAirportCode === pending.TsaAirportCode,
+      typeof record === 'object' &&
+      record !== null &&
+      (record as AirportRecord).TsaAirportCode === pending.TsaAirportCode,
   );
 };

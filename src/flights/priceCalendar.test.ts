@@ -35,7 +35,7 @@ describe('price calendar requests', () => {
     const fetchMonth = jest.fn(async (url: string) => [{ departDate: url.split('departMonth=')[1] ?? '' }]);
     const year = await fetchPriceCalendarYear('B?x=1', fetchMonth, new Date(2030, 0, 31));
     expect(year.failed).toBe(false);
-    expect(year.days.map((day) => Number(day.departDate))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(year.days.map(day => Number(day.departDate))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(await fetchPriceCalendarYear('', fetchMonth)).toEqual({ days: [], failed: false });
     expect(fetchMonth).toHaveBeenCalledTimes(12);
   });
@@ -90,7 +90,12 @@ describe('calendar-price disclaimer', () => {
     ['One Way', 'Lowest one-way fares. <Learn more>'],
   ])('fills the trip-type word for %s and explains on its link', (tripType, expected) => {
     const showAlert = jest.fn();
-    const disclaimer = buildCalendarPriceDisclaimer('Lowest <I>%1$s</i> fares. <Learn more>', 'How prices work', tripType, showAlert);
+    const disclaimer = buildCalendarPriceDisclaimer(
+      'Lowest <I>%1$s</i> fares. <Learn more>',
+      'How prices work',
+      tripType,
+      showAlert,
+    );
     expect(disclaimer.disclaimerText).toBe(expected);
     const [link] = disclaimer.disclaimerTextArrayList;
     if (typeof link === 'function') link();

@@ -3,11 +3,11 @@ const NOT_FORM_SAFE = /[!'()~]/g;
 /** Encodes a text as application/x-www-form-urlencoded does: a blank becomes "+", "+" becomes "%2B". */
 export const formEncode = (text: string): string =>
   encodeURIComponent(text)
-    .replace(NOT_FORM_SAFE, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(NOT_FORM_SAFE, char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 
 const decodePercentRuns = (text: string): string =>
-  text.replace(/(%[0-9a-fA-F]{2})+/g, (run) => {
+  text.replace(/(%[0-9a-fA-F]{2})+/g, run => {
     try {
       return decodeURIComponent(run);
     } catch {
@@ -28,8 +28,8 @@ export const buildQuery = (pairs: readonly QueryPair[]): string =>
 export const parseQuery = (query: string): QueryPair[] =>
   query
     .split('&')
-    .filter((part) => part !== '')
-    .map((part) => {
+    .filter(part => part !== '')
+    .map(part => {
       const equals = part.indexOf('=');
       const name = equals === -1 ? part : part.slice(0, equals);
       const value = equals === -1 ? '' : part.slice(equals + 1);
@@ -41,13 +41,16 @@ export const parseQuery = (query: string): QueryPair[] =>
  * loses its other occurrences; other names keep their places; new names follow in the given order.
  */
 export const setQueryPairs = (existing: readonly QueryPair[], updates: readonly QueryPair[]): QueryPair[] =>
-  updates.reduce<QueryPair[]>((pairs, [name, value]) => {
-    const first = pairs.findIndex(([candidate]) => candidate === name);
-    if (first === -1) return [...pairs, [name, value]];
-    return pairs
-      .map((pair, index): QueryPair => (index === first ? [name, value] : pair))
-      .filter(([candidate], index) => candidate !== name || index === first);
-  }, [...existing]);
+  updates.reduce<QueryPair[]>(
+    (pairs, [name, value]) => {
+      const first = pairs.findIndex(([candidate]) => candidate === name);
+      if (first === -1) return [...pairs, [name, value]];
+      return pairs
+        .map((pair, index): QueryPair => (index === first ? [name, value] : pair))
+        .filter(([candidate], index) => candidate !== name || index === first);
+    },
+    [...existing],
+  );
 
 const ABSOLUTE_URL = /^([a-zA-Z][a-zA-Z\d+.-]*):(\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(#.*)?$/;
 const SPECIAL_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
@@ -65,7 +68,8 @@ export const parseAbsoluteUrl = (text: string): AbsoluteUrl => {
   if (!match) throw new TypeError(`Invalid URL: ${text}`);
   const [, scheme = '', authority, host = '', path = '', query = '', fragment = ''] = match;
   const special = SPECIAL_SCHEMES.has(scheme.toLowerCase());
-  if (special && (authority === undefined || host === '' || /\s/.test(host))) throw new TypeError(`Invalid URL: ${text}`);
+  if (special && (authority === undefined || host === '' || /\s/.test(host)))
+    throw new TypeError(`Invalid URL: ${text}`);
   const origin = `${scheme}:${authority ?? ''}${special && path === '' ? '/' : path}`;
   return { origin, query, fragment };
 };

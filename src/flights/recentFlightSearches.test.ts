@@ -38,7 +38,8 @@ describeInTimeZones('recent flight searches', () => {
   const now = () => new Date(2030, 5, 15, 9, 30);
   const trip = (to: AirportRecord, departure: Date, overrides: Partial<RecentFlightSearchRecord> = {}) =>
     searchState({ flights: [leg(1, SYD, to, departure.toISOString()), leg(2, null, null)], ...overrides });
-  const destinations = (records: readonly RecentFlightSearchRecord[]) => records.map((record) => record.flights[0]?.toAirport?.TsaAirportCode);
+  const destinations = (records: readonly RecentFlightSearchRecord[]) =>
+    records.map(record => record.flights[0]?.toAirport?.TsaAirportCode);
 
   it('puts each search first and keeps one copy of an equal search', () => {
     saveRecentFlightSearch(trip(MEL, addDays(now(), 3)), 'AU', now());
@@ -58,7 +59,7 @@ describeInTimeZones('recent flight searches', () => {
     expect(stored[0]?.flights[0]?.departureDate).toBe(addDays(now(), 6).toISOString());
   });
 
-  it('keeps a search departing today all day and drops yesterday\'s at the next read, rewriting the list', () => {
+  it("keeps a search departing today all day and drops yesterday's at the next read, rewriting the list", () => {
     const today = trip(MEL, new Date(2030, 5, 15, 6, 0));
     const yesterday = trip(AKL, new Date(2030, 5, 14, 23, 59));
     mmkvStorage.set(AU_KEY, [today, yesterday]);

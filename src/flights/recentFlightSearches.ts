@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is RecentFlightSearchRecord =>
   typeof value.cabin === 'string' &&
   isObject(value.passenger) &&
   ['adultsCount', 'childrenCount', 'infantsCount'].every(
-    (count) => typeof (value.passenger as Record<string, unknown>)[count] === 'number',
+    count => typeof (value.passenger as Record<string, unknown>)[count] === 'number',
   ) &&
   Array.isArray(value.flights) &&
   value.flights.length > 0 &&
@@ -67,7 +67,7 @@ export const getRecentFlightSearches = (site: Site, now: Date = new Date()): Rec
 /** Puts the search first, without earlier copies of it, and cuts the list to the cap. */
 export const saveRecentFlightSearch = (record: RecentFlightSearchRecord, site: Site, now: Date = new Date()): void => {
   try {
-    const others = getRecentFlightSearches(site, now).filter((stored) => !isSameFlightSearch(stored, record));
+    const others = getRecentFlightSearches(site, now).filter(stored => !isSameFlightSearch(stored, record));
     mmkvStorage.set(recentFlightSearchesKey(site), [record, ...others].slice(0, getMaxRecentSearches()));
   } catch (error) {
     console.warn('Error saving recent flight search:', error);

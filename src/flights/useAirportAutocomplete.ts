@@ -32,7 +32,7 @@ export const useAirportAutocomplete = (request: SuggestionRequest): AirportAutoc
       setIsFetching(true);
       trigger(url)
         .unwrap()
-        .then((answer) => {
+        .then(answer => {
           if (requestNumber !== latest.current) return;
           setData(toAirportList(answer));
           setError(undefined);

@@ -29,7 +29,7 @@ export const useCabinClasses = (base: string, fromAirportCode: string, toAirport
       const requestNumber = latest.current;
       trigger(url)
         .unwrap()
-        .then((cabins) => {
+        .then(cabins => {
           if (requestNumber === latest.current) setAnswer({ url, cabins: toCabinList(cabins) });
         })
         .catch(() => undefined);

@@ -6,7 +6,8 @@ import { createAppStore } from '../state/store';
 import { mockFetch } from '../test/fetchMock';
 import { useLazyFlightsYearly } from './useLazyFlightsYearly';
 
-const BASE = 'http://localhost:8090/api/flights/price-calendar/au/return?departureAirportCode=SYD&destinationAirportCode=MEL&travelClass=Economy';
+const BASE =
+  'http://localhost:8090/api/flights/price-calendar/au/return?departureAirportCode=SYD&destinationAirportCode=MEL&travelClass=Economy';
 
 const renderYearly = () => {
   const store = createAppStore();
@@ -16,7 +17,9 @@ const renderYearly = () => {
 
 describe('useLazyFlightsYearly', () => {
   it('sends the twelve month requests again on every call and joins their days', async () => {
-    const { requests } = mockFetch(({ url }) => ({ body: [{ departDate: new URL(url).searchParams.get('departMonth') }] }));
+    const { requests } = mockFetch(({ url }) => ({
+      body: [{ departDate: new URL(url).searchParams.get('departMonth') }],
+    }));
     const { result } = renderYearly();
     let days: unknown[] = [];
     await act(async () => {

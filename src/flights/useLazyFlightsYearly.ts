@@ -21,7 +21,7 @@ export const useLazyFlightsYearly = (): LazyFlightsYearly => {
       setIsLoading(true);
       setIsError(false);
       try {
-        const { days, failed } = await fetchPriceCalendarYear(base, (url) => trigger(url, false).unwrap());
+        const { days, failed } = await fetchPriceCalendarYear(base, url => trigger(url, false).unwrap());
         setIsError(failed);
         return days;
       } finally {

@@ -60,8 +60,8 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
     useConfigValue(NEARBY_RADIUS_KEYS.first),
     useConfigValue(NEARBY_RADIUS_KEYS.second),
   );
-  const devLatitude = useAppSelector((state) => state.dev.latitude);
-  const devLongitude = useAppSelector((state) => state.dev.longitude);
+  const devLatitude = useAppSelector(state => state.dev.latitude);
+  const devLongitude = useAppSelector(state => state.dev.longitude);
   const [nearbyAirports, setNearbyAirports] = useState<NearbyAirport[]>([]);
   const [isLoadingNearby, setIsLoadingNearby] = useState(false);
   const [pending, setPending] = useState<Pick | undefined>(undefined);
@@ -84,7 +84,7 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
       devLatitude,
       devLongitude,
       source: devicePosition,
-    }).then((airports) => {
+    }).then(airports => {
       setNearbyAirports(airports);
       setIsLoadingNearby(false);
     });
@@ -95,7 +95,7 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
       const pickId = setPendingNearbyAirport(airport);
       trigger(buildNearbyLookupUrl(searchEndpoint, airport, locale))
         .unwrap()
-        .then((data) => setLookup({ pickId, data }))
+        .then(data => setLookup({ pickId, data }))
         .catch(() => undefined);
     },
     [trigger, searchEndpoint, locale, setPendingNearbyAirport],

@@ -64,7 +64,11 @@ export const DevPanel = ({ panel }: { panel: DevPanelState }) => {
               placeholder={DEV_PANEL_LABELS.longitudePlaceholder}
             />
           </ScrollView>
-          <Pressable accessibilityRole="button" onPress={() => panel.close(latitudeText, longitudeText)} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => panel.close(latitudeText, longitudeText)}
+            style={styles.close}
+          >
             <UIText style={{ color: theme['color-blue'] }}>{DEV_PANEL_LABELS.close}</UIText>
           </Pressable>
         </View>

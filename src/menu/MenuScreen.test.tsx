@@ -46,7 +46,7 @@ const renderMenu = async ({ signedIn = false, links = LINKS } = {}) => {
 };
 
 /** The kit's list renders its rows in batches on timers: lets them run. */
-const letListSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const letListSettle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const signIn = async (store: Awaited<ReturnType<typeof renderInStack>>['store'], isLoggedIn: boolean) => {
   act(() => {
@@ -55,7 +55,8 @@ const signIn = async (store: Awaited<ReturnType<typeof renderInStack>>['store'],
   await letListSettle();
 };
 
-const itemTexts = () => screen.queryAllByTestId(/^menu-item-/).map((item) => item.props.testID.slice('menu-item-'.length));
+const itemTexts = () =>
+  screen.queryAllByTestId(/^menu-item-/).map(item => item.props.testID.slice('menu-item-'.length));
 const pressItem = (text: string) => fireEvent.press(screen.getByTestId(`menu-item-${text}`));
 
 const isExpanded = (header: string): boolean | undefined => {
@@ -92,8 +93,20 @@ describe('MenuScreen', () => {
 
   it('signed in, lists the account pages and sign-out, and "Delete My Account" last under HELP & SUPPORT', async () => {
     await renderMenu({ signedIn: true });
-    expect(itemTexts().slice(0, 5)).toEqual(['My Trips', 'My Profile', 'Manage Payment Options', 'Traveller Profiles', 'Sign Out']);
-    expect(itemTexts().slice(6, 11)).toEqual(['eGift Cards', 'Online check-in', 'Change my booking', 'Support & FAQs', 'Message Us']);
+    expect(itemTexts().slice(0, 5)).toEqual([
+      'My Trips',
+      'My Profile',
+      'Manage Payment Options',
+      'Traveller Profiles',
+      'Sign Out',
+    ]);
+    expect(itemTexts().slice(6, 11)).toEqual([
+      'eGift Cards',
+      'Online check-in',
+      'Change my booking',
+      'Support & FAQs',
+      'Message Us',
+    ]);
     expect(itemTexts()[11]).toBe('Delete My Account');
     pressItem('Sign Out');
     expect(auth.signOut).toHaveBeenCalledTimes(1);
@@ -110,7 +123,11 @@ describe('MenuScreen', () => {
     ['Sign In', false, { url: 'https://site/signin', fromInternal: true }],
     ['Create an account', false, { url: 'https://site/signup', fromInternal: true }],
     ['My Trips', true, { url: 'https://site/trips', isMenuItem: true, centered: true, fromInternal: true }],
-    ['Traveller Profiles', true, { url: 'https://site/travellers', isMenuItem: true, centered: true, fromInternal: true }],
+    [
+      'Traveller Profiles',
+      true,
+      { url: 'https://site/travellers', isMenuItem: true, centered: true, fromInternal: true },
+    ],
     ['eGift Cards', false, { url: 'https://site/gift', isMenuItem: true, centered: false, fromInternal: true }],
   ])('"%s" (signed in %p) opens the web view with %j', async (item, signedIn, params) => {
     await renderMenu({ signedIn });
@@ -160,7 +177,9 @@ describe('MenuScreen', () => {
     expect(shownAlerts).toEqual([
       {
         title: 'Delete My Account',
-        message: expect.stringMatching(/^• Account cannot be deleted .*\n• Once deleted.*\n• Accounts cannot be reinstated.*\n• It may take 5-7 business days to delete my account\.$/),
+        message: expect.stringMatching(
+          /^• Account cannot be deleted .*\n• Once deleted.*\n• Accounts cannot be reinstated.*\n• It may take 5-7 business days to delete my account\.$/,
+        ),
         buttons: [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Accept & Continue', style: 'default', onPress: expect.any(Function) },
@@ -186,13 +205,15 @@ describe('MenuScreen', () => {
     expect([isExpanded('HELP & SUPPORT'), isExpanded('SEE MORE')]).toEqual([false, true]);
   });
 
-  it('shows the version, build and this year\'s rights line in the footer', async () => {
+  it("shows the version, build and this year's rights line in the footer", async () => {
     await renderMenu();
     const footer = within(screen.getByTestId('menu-footer'));
     expect(footer.getByText('Version 1.0.0')).toBeTruthy();
     expect(footer.getByText('Build 1')).toBeTruthy();
     const year = new Date().getFullYear();
-    expect(footer.getByText(`${ABOUT_MENU_ITEMS.RIGHTS_TEXT} - ${year} ${ABOUT_MENU_ITEMS.JORVIX_MARKETING}.`)).toBeTruthy();
+    expect(
+      footer.getByText(`${ABOUT_MENU_ITEMS.RIGHTS_TEXT} - ${year} ${ABOUT_MENU_ITEMS.JORVIX_MARKETING}.`),
+    ).toBeTruthy();
     expect(footer.getByText('All rights reserved.')).toBeTruthy();
   });
 });

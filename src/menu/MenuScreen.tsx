@@ -48,7 +48,7 @@ export const MenuScreen = () => {
   const { locale } = useAppLocale();
   const { getConfig } = useConfig();
   const { setWebViewUrl, refresh, signOut } = useAuth();
-  const isSignedIn = useAppSelector((state) => state.auth.isLoggedIn) === true;
+  const isSignedIn = useAppSelector(state => state.auth.isLoggedIn) === true;
   const devPanel = useDevPanel();
 
   const signInLink = useConfigValue(`${locale}.${WEBVIEW_STORAGE_KEYS.link_signin}`) ?? '';
@@ -150,14 +150,14 @@ export const MenuScreen = () => {
     if (section.kind === 'open') {
       return [
         <ExpandedAccordionHeaders key={section.header} text={section.header} />,
-        ...section.items.map((item) => renderItem(item, false)),
+        ...section.items.map(item => renderItem(item, false)),
       ];
     }
     // HELP & SUPPORT starts collapsed again whenever the sign-in state changes.
     const key = section.header === MENU_HEADERS.HELP_AND_SUPPORT ? `${section.header}-${isSignedIn}` : section.header;
     return (
       <NonExpandedAccordionHeaders key={key} text={section.header}>
-        {section.items.map((item) => renderItem(item, true))}
+        {section.items.map(item => renderItem(item, true))}
       </NonExpandedAccordionHeaders>
     );
   };

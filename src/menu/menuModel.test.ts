@@ -64,7 +64,13 @@ describe('developer panel', () => {
   });
 
   it.each([
-    ['both tokens', 'granted', 'fcm-token', null, { devicePushToken: 'device-push-token', messagingToken: 'fcm-token' }],
+    [
+      'both tokens',
+      'granted',
+      'fcm-token',
+      null,
+      { devicePushToken: 'device-push-token', messagingToken: 'fcm-token' },
+    ],
     ['only the device token', 'granted', null, null, { devicePushToken: 'device-push-token', messagingToken: '' }],
     ['no permission', 'denied', 'fcm-token', null, null],
     ['a failed read', 'granted', 'fcm-token', new Error('no token'), null],

@@ -12,9 +12,9 @@ const BUTTONS = ['Home', 'My Trips', 'Edit Trip', 'Price Alerts', 'Menu'];
 const selectedButtons = () =>
   screen
     .queryAllByRole('tab', { selected: true })
-    .map((tab) => String(tab.props.testID))
-    .filter((id) => id.startsWith('bottom-tab-'))
-    .map((id) => id.replace('bottom-tab-', ''));
+    .map(tab => String(tab.props.testID))
+    .filter(id => id.startsWith('bottom-tab-'))
+    .map(id => id.replace('bottom-tab-', ''));
 
 const pressButton = async (name: string) => {
   fireEvent.press(screen.getByTestId(`bottom-tab-${name}`));
@@ -29,8 +29,8 @@ const openTab = async (name: string) => {
 describe('BottomTabBar', () => {
   it('shows the five buttons, Home selected at start', async () => {
     await renderShell();
-    expect(screen.getAllByTestId(/^bottom-tab-/).map((button) => button.props.testID)).toEqual(
-      BUTTONS.map((name) => `bottom-tab-${name}`),
+    expect(screen.getAllByTestId(/^bottom-tab-/).map(button => button.props.testID)).toEqual(
+      BUTTONS.map(name => `bottom-tab-${name}`),
     );
     expect(selectedButtons()).toEqual(['Home']);
   });

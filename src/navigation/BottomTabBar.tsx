@@ -20,7 +20,7 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
   const band = theme['color-mild-white'];
 
   const onSelect = (index: number) => {
-    const route = state.routes.find((candidate) => candidate.name === VISIBLE_TABS[index]?.route);
+    const route = state.routes.find(candidate => candidate.name === VISIBLE_TABS[index]?.route);
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (event.defaultPrevented) return;
@@ -30,7 +30,8 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
     else if (params) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
   };
 
-  const colorOf = (index: number) => (index === selectedIndex ? theme['color-primary-500'] : theme['color-bottom-tab-grey']);
+  const colorOf = (index: number) =>
+    index === selectedIndex ? theme['color-primary-500'] : theme['color-bottom-tab-grey'];
   const renderTab = ({ route, icon }: TabItem, index: number) => {
     const color = colorOf(index);
     return (

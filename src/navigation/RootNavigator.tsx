@@ -29,7 +29,11 @@ export const RootNavigator = () => {
       <Stack.Navigator initialRouteName={SCREENS.MAIN} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.MAIN} component={BottomTabs} />
         <Stack.Screen name={SCREENS.WEBVIEW} component={WebViewScreen} />
-        <Stack.Screen name={SCREENS.SELECT_DATES} component={SelectDatesScreen} options={header(APP_LABELS.selectDates)} />
+        <Stack.Screen
+          name={SCREENS.SELECT_DATES}
+          component={SelectDatesScreen}
+          options={header(APP_LABELS.selectDates)}
+        />
         <Stack.Screen name={SCREENS.SET_COUNTRY} component={SetCountryScreen} options={header(APP_LABELS.setCountry)} />
         <Stack.Screen name={SCREENS.ABOUT} component={AboutScreen} options={header(APP_LABELS.aboutThisApp)} />
       </Stack.Navigator>

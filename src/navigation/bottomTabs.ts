@@ -22,7 +22,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { route: SCREENS.PACKAGES_SEARCH_STACK, icon: WEB_ICONS.PACKAGES, hasButton: false },
 ];
 
-export const VISIBLE_TABS: readonly TabItem[] = TAB_ITEMS.filter((item) => item.hasButton);
+export const VISIBLE_TABS: readonly TabItem[] = TAB_ITEMS.filter(item => item.hasButton);
 
 /** Focused routes that light up another route's button. */
 const SELECTED_AS: Partial<Record<string, BottomTabName>> = {
@@ -32,7 +32,7 @@ const SELECTED_AS: Partial<Record<string, BottomTabName>> = {
 /** Index of the button to show selected for the focused route; -1 selects none. */
 export const selectedTabIndex = (focusedRoute: string): number => {
   const shown = SELECTED_AS[focusedRoute] ?? focusedRoute;
-  return VISIBLE_TABS.findIndex((item) => item.route === shown);
+  return VISIBLE_TABS.findIndex(item => item.route === shown);
 };
 
 /** Params a button press gives its route: "Price Alerts" learns the time of the press. */

@@ -16,7 +16,7 @@ describe('hardware back in the browser', () => {
     jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    removals.forEach((remove) => remove());
+    removals.forEach(remove => remove());
     removals = [];
     jest.restoreAllMocks();
   });

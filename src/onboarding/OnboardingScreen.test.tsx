@@ -7,9 +7,15 @@ import { pressHardwareBack, renderInStack } from './screenTestHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 import { renderWithTheme } from '../test/renderWithTheme';
 
-const STEP_IDS = ['getStartedComponent', 'welcomeComponent', 'notificationComponent', 'locationComponent', 'accountComponent'];
+const STEP_IDS = [
+  'getStartedComponent',
+  'welcomeComponent',
+  'notificationComponent',
+  'locationComponent',
+  'accountComponent',
+];
 
-const shownStep = () => STEP_IDS.find((id) => screen.queryByTestId(id));
+const shownStep = () => STEP_IDS.find(id => screen.queryByTestId(id));
 const overlayShown = () => screen.queryByTestId('onboardingTransitionOverlay') !== null;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pressButton = () => fireEvent.press(screen.getByTestId('action-button'));
@@ -92,8 +98,8 @@ describe('OnboardingScreen', () => {
     const { store } = await renderOnboarding();
     const seen: string[] = [];
     const noteStep = () => {
-      const active = [0, 1, 2, 3, 4].filter((index) =>
-        screen.getByTestId(`breadcrumb-dots-${index}`).props.accessibilityState.selected,
+      const active = [0, 1, 2, 3, 4].filter(
+        index => screen.getByTestId(`breadcrumb-dots-${index}`).props.accessibilityState.selected,
       );
       seen.push(`${shownStep()} ${active.join()}`);
     };
@@ -136,9 +142,13 @@ describe('BreadcrumbDots', () => {
     [3, 1],
   ])('draws %d dots with dot %d in the highlight colour', (total, activeIndex) => {
     renderWithTheme(<BreadcrumbDots total={total} activeIndex={activeIndex} />);
-    const colours = Array.from({ length: total }, (_, index) =>
-      screen.getByTestId(`breadcrumb-dots-${index}`).props.style.flat().find((style: { backgroundColor?: string }) => style.backgroundColor)
-        ?.backgroundColor,
+    const colours = Array.from(
+      { length: total },
+      (_, index) =>
+        screen
+          .getByTestId(`breadcrumb-dots-${index}`)
+          .props.style.flat()
+          .find((style: { backgroundColor?: string }) => style.backgroundColor)?.backgroundColor,
     );
     expect(colours).toEqual(colours.map((_, index) => (index === activeIndex ? '#999999' : '#DFDFDF')));
     expect(screen.queryByTestId(`breadcrumb-dots-${total}`)).toBeNull();

@@ -16,7 +16,7 @@ describe('onboardingStepLayout', () => {
     ['a square tablet', true, 1000, 1000, { width: 432, marginTop: 168.75, gap: 196.875, marginBottom: 84.375 }],
   ])('lays out %s', (_case, isTablet, windowWidth, windowHeight, expected) => {
     const layout = onboardingStepLayout({ isTablet, windowWidth, windowHeight, ...IMAGE });
-    (Object.keys(expected) as (keyof typeof expected)[]).forEach((unit) =>
+    (Object.keys(expected) as (keyof typeof expected)[]).forEach(unit =>
       expect(layout[unit]).toBeCloseTo(expected[unit], 6),
     );
   });

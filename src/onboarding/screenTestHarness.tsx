@@ -56,7 +56,7 @@ export const renderInStack = (Screen: ComponentType, { openOnTop, ...options }: 
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={First} />
-      {PROBED_ROUTES.map((name) => (
+      {PROBED_ROUTES.map(name => (
         <Stack.Screen
           key={name}
           name={name}
@@ -74,4 +74,4 @@ export const eventTrail = (): string[] =>
   loggedEvents.map(({ name, params }) => [name, params?.screen_name, params?.action].filter(Boolean).join(' '));
 
 /** Lets the configuration provider finish its load (it marks itself loaded shortly after the files). */
-export const letConfigSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+export const letConfigSettle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));

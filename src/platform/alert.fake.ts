@@ -18,7 +18,7 @@ export const resetFakeAlerts = (): void => {
 /** Presses the button with this text on the newest alert. */
 export const pressAlertButton = (text: string): void => {
   const alert = shownAlerts[shownAlerts.length - 1];
-  const button = alert?.buttons.find((candidate) => candidate.text === text);
+  const button = alert?.buttons.find(candidate => candidate.text === text);
   if (!button) throw new Error(`No alert button "${text}" (alerts: ${JSON.stringify(shownAlerts)})`);
   button.onPress?.();
 };

@@ -12,7 +12,7 @@ const listeners = new Set<() => void>();
 
 const publish = (next: AlertRequest[]): void => {
   queue = next;
-  listeners.forEach((listener) => listener());
+  listeners.forEach(listener => listener());
 };
 
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
@@ -44,7 +44,7 @@ export const AlertHost = () => {
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button) => (
+          {current.buttons.map(button => (
             <Pressable
               key={button.text}
               accessibilityRole="button"

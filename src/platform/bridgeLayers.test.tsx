@@ -24,7 +24,9 @@ const webViewProps = () => WebView.mock.calls.at(-1)?.[0];
 
 describe('page view, native form', () => {
   it('appends the app token to the default user agent and allows scripts, storage, cookies and windows', () => {
-    render(<nativeWebView.PageView source={{ uri: 'https://a.example/' }} userAgentSuffix="JorvixOTA/12.01 (wvandroid)" />);
+    render(
+      <nativeWebView.PageView source={{ uri: 'https://a.example/' }} userAgentSuffix="JorvixOTA/12.01 (wvandroid)" />,
+    );
     expect(webViewProps()).toMatchObject({
       source: { uri: 'https://a.example/' },
       applicationNameForUserAgent: 'JorvixOTA/12.01 (wvandroid)',
@@ -47,11 +49,16 @@ describe('page view, native form', () => {
 
 describe('sign-in browser, native form', () => {
   it.each([
-    [{ type: 'success', url: 'msauth://app/cb?code=1' }, { type: 'success', url: 'msauth://app/cb?code=1' }],
+    [
+      { type: 'success', url: 'msauth://app/cb?code=1' },
+      { type: 'success', url: 'msauth://app/cb?code=1' },
+    ],
     [{ type: 'cancel' }, { type: 'cancel' }],
   ])('opens in the app task with private browsing and answers %j', async (answer, result) => {
     jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValue(answer as WebBrowser.WebBrowserAuthSessionResult);
-    await expect(nativeBrowser.browser.openAuthSession('https://id/a', 'msauth://app/cb', { toolbarColor: '#123' })).resolves.toEqual(result);
+    await expect(
+      nativeBrowser.browser.openAuthSession('https://id/a', 'msauth://app/cb', { toolbarColor: '#123' }),
+    ).resolves.toEqual(result);
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledWith('https://id/a', 'msauth://app/cb', {
       createTask: false,
       preferEphemeralSession: true,

@@ -27,17 +27,17 @@ export const answerAuthSession = (result: AuthSessionResult): void => {
 };
 
 export const browser: BrowserLayer = {
-  openInAppBrowser: async (url) => {
+  openInAppBrowser: async url => {
     openedInAppBrowser.push(url);
   },
-  openBrowserTabAndWait: async (url) => {
+  openBrowserTabAndWait: async url => {
     fakeBrowser.openedTabs.push(url);
     return fakeBrowser.tabResult;
   },
   openAuthSession: (url, redirectUrl, options = {}) => {
     fakeBrowser.authSessions.push({ url, redirectUrl, toolbarColor: options.toolbarColor });
     if (!fakeBrowser.holdAuthSession) return Promise.resolve(fakeBrowser.authResult);
-    return new Promise((resolve) => {
+    return new Promise(resolve => {
       heldAnswer = resolve;
     });
   },
@@ -45,7 +45,7 @@ export const browser: BrowserLayer = {
     fakeBrowser.dismissals += 1;
   },
   completePendingAuthSession: () => undefined,
-  openUrl: async (url) => {
+  openUrl: async url => {
     fakeBrowser.openedUrls.push(url);
   },
   openAppSettings: async () => {

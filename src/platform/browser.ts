@@ -6,10 +6,10 @@ import type { BrowserLayer } from './browser.types';
 export type { AuthSessionOptions, AuthSessionResult, BrowserTabResult } from './browser.types';
 
 export const browser: BrowserLayer = {
-  openInAppBrowser: async (url) => {
+  openInAppBrowser: async url => {
     await WebBrowser.openBrowserAsync(url);
   },
-  openBrowserTabAndWait: async (url) => {
+  openBrowserTabAndWait: async url => {
     const { type } = await WebBrowser.openBrowserAsync(url, { showTitle: true, showInRecents: false });
     return { type };
   },
@@ -31,7 +31,7 @@ export const browser: BrowserLayer = {
   completePendingAuthSession: () => {
     WebBrowser.maybeCompleteAuthSession();
   },
-  openUrl: async (url) => {
+  openUrl: async url => {
     await Linking.openURL(url);
   },
   openAppSettings: async () => {

@@ -53,10 +53,10 @@ const openAuthPopup = (url: string, redirectUrl: string): Promise<AuthSessionRes
 
 export const browser: BrowserLayer = {
   /** A new browser tab stands in for the in-app browser tab. */
-  openInAppBrowser: async (url) => {
+  openInAppBrowser: async url => {
     window.open(url, '_blank', 'noopener');
   },
-  openBrowserTabAndWait: async (url) => {
+  openBrowserTabAndWait: async url => {
     window.open(url, '_blank', 'noopener');
     return { type: 'opened' };
   },
@@ -66,7 +66,7 @@ export const browser: BrowserLayer = {
   },
   dismissAuthSession: () => pending?.finish({ type: 'dismiss' }),
   completePendingAuthSession: () => undefined,
-  openUrl: async (url) => {
+  openUrl: async url => {
     window.open(url, '_blank', 'noopener');
   },
   openAppSettings: async () => {

@@ -26,7 +26,7 @@ export const setFakeDevice = (facts: Partial<FakeDevice>): void => {
 };
 
 /** Fires the orientation listeners, as the platform does after a turn. */
-export const emitOrientationChange = (): void => orientationListeners.forEach((listener) => listener());
+export const emitOrientationChange = (): void => orientationListeners.forEach(listener => listener());
 
 export const orientationListenerCount = (): number => orientationListeners.size;
 
@@ -46,7 +46,7 @@ export const unlockOrientation: DeviceLayer['unlockOrientation'] = () => {
   return Promise.resolve();
 };
 
-export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = (listener) => {
+export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = listener => {
   deviceCalls.push('addOrientationChangeListener');
   const entry = () => listener();
   orientationListeners.add(entry);

@@ -11,13 +11,13 @@ export const PLATFORM_OS: PlatformOs = PLATFORM.android;
 
 export const getIsTablet: DeviceLayer['getIsTablet'] = () =>
   Device.getDeviceTypeAsync().then(
-    (type) => type === Device.DeviceType.TABLET,
+    type => type === Device.DeviceType.TABLET,
     () => false,
   );
 
 export const unlockOrientation: DeviceLayer['unlockOrientation'] = () => ScreenOrientation.unlockAsync();
 
-export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = (listener) => {
+export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = listener => {
   const subscription = ScreenOrientation.addOrientationChangeListener(() => listener());
   return () => subscription.remove();
 };

@@ -15,7 +15,7 @@ export const getIsTablet: DeviceLayer['getIsTablet'] = () => Promise.resolve(fal
 
 export const unlockOrientation: DeviceLayer['unlockOrientation'] = () => Promise.resolve();
 
-export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = (listener) => {
+export const addOrientationChangeListener: DeviceLayer['addOrientationChangeListener'] = listener => {
   const orientation = typeof window === 'undefined' ? undefined : window.screen?.orientation;
   if (!orientation) return () => undefined;
   const onChange = () => listener();

@@ -22,10 +22,10 @@ export const engagement: EngagementLayer = {
     engagementCalls.push({ call: 'reinitialize', apiKey, endpoint });
     if (fakeEngagement.reinitializeFailure) throw fakeEngagement.reinitializeFailure;
   },
-  registerPushToken: (token) => {
+  registerPushToken: token => {
     engagementCalls.push({ call: 'registerPushToken', token });
   },
-  changeUser: (userId) => {
+  changeUser: userId => {
     engagementCalls.push({ call: 'changeUser', userId });
   },
   logCustomEvent: (name, properties) => {

@@ -19,7 +19,7 @@ export const engagement: EngagementLayer = {
     if (!reconfigure) throw new Error('BrazeReconfigure is not available');
     await reconfigure.reinitialize(apiKey, endpoint);
   },
-  registerPushToken: (token) => Braze.registerPushToken(token),
-  changeUser: (userId) => Braze.changeUser(userId),
+  registerPushToken: token => Braze.registerPushToken(token),
+  changeUser: userId => Braze.changeUser(userId),
   logCustomEvent: (name, properties) => Braze.logCustomEvent(name, properties),
 };

@@ -10,7 +10,7 @@ export const engagement: EngagementLayer = {
   reinitialize: async () => {
     throw new Error('BrazeReconfigure is not available in the browser');
   },
-  registerPushToken: (token) => console.info(`Engagement push token ${token}`),
-  changeUser: (userId) => console.info(`Engagement user ${userId}`),
+  registerPushToken: token => console.info(`Engagement push token ${token}`),
+  changeUser: userId => console.info(`Engagement user ${userId}`),
   logCustomEvent: (name, properties) => console.info(`Engagement event ${name} ${JSON.stringify(properties)}`),
 };

@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('location layer in the browser', () => {
   it('answers the browser position, asked without high accuracy', async () => {
-    const read = withGeolocation((success) => success({ coords: { latitude: -33.95, longitude: 151.18 } }));
+    const read = withGeolocation(success => success({ coords: { latitude: -33.95, longitude: 151.18 } }));
     await expect(location.getCurrentPosition()).resolves.toEqual({ latitude: -33.95, longitude: 151.18 });
     expect(read.mock.calls[0]?.[2]).toMatchObject({ enableHighAccuracy: false });
   });

@@ -15,7 +15,7 @@ export const location: LocationLayer = {
       }
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        (error) => reject(new Error(`Geolocation failed (${error.code}): ${error.message}`)),
+        error => reject(new Error(`Geolocation failed (${error.code}): ${error.message}`)),
         BALANCED,
       );
     }),

@@ -12,12 +12,12 @@ export const fakePayment = {
 };
 
 export const payment: PaymentLayer = {
-  isGooglePayReadyToPay: async (clientToken) => {
+  isGooglePayReadyToPay: async clientToken => {
     fakePayment.readyChecks.push(clientToken);
     if (fakePayment.failure) throw fakePayment.failure;
     return fakePayment.readyToPay;
   },
-  runGooglePay: async (request) => {
+  runGooglePay: async request => {
     fakePayment.payments.push(request);
     if (fakePayment.failure) throw fakePayment.failure;
     return fakePayment.answer;

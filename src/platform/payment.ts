@@ -14,6 +14,6 @@ const requireModule = (): PaymentLayer => {
 };
 
 export const payment: PaymentLayer = {
-  isGooglePayReadyToPay: async (clientToken) => requireModule().isGooglePayReadyToPay(clientToken),
-  runGooglePay: async (request) => requireModule().runGooglePay(request),
+  isGooglePayReadyToPay: async clientToken => requireModule().isGooglePayReadyToPay(clientToken),
+  runGooglePay: async request => requireModule().runGooglePay(request),
 };

@@ -26,10 +26,10 @@ export const permissions: PermissionsLayer = {
     fromBrowserState(typeof Notification === 'undefined' ? 'denied' : await Notification.requestPermission()),
   getForegroundLocationPermission: async () => fromBrowserState(await locationState()),
   requestForegroundLocationPermission: () =>
-    new Promise((resolve) => {
+    new Promise(resolve => {
       navigator.geolocation.getCurrentPosition(
         () => resolve(fromBrowserState('granted')),
-        (error) => resolve(fromBrowserState(error.code === error.PERMISSION_DENIED ? 'denied' : 'prompt')),
+        error => resolve(fromBrowserState(error.code === error.PERMISSION_DENIED ? 'denied' : 'prompt')),
       );
     }),
 };

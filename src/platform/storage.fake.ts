@@ -4,14 +4,14 @@ const values = new Map<string, string>();
 
 /** In-memory store for tests; `resetFakeStorage` runs before every test. */
 export const keyValueStore: KeyValueStore = {
-  getString: (key) => values.get(key),
+  getString: key => values.get(key),
   set: (key, value) => {
     values.set(key, value);
   },
-  remove: (key) => {
+  remove: key => {
     values.delete(key);
   },
-  contains: (key) => values.has(key),
+  contains: key => values.has(key),
   getAllKeys: () => [...values.keys()],
   clearAll: () => values.clear(),
 };

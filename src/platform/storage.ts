@@ -5,12 +5,12 @@ import type { KeyValueStore } from './storage.types';
 const mmkv = createMMKV();
 
 export const keyValueStore: KeyValueStore = {
-  getString: (key) => mmkv.getString(key),
+  getString: key => mmkv.getString(key),
   set: (key, value) => mmkv.set(key, value),
-  remove: (key) => {
+  remove: key => {
     mmkv.remove(key);
   },
-  contains: (key) => mmkv.contains(key),
+  contains: key => mmkv.contains(key),
   getAllKeys: () => mmkv.getAllKeys(),
   clearAll: () => mmkv.clearAll(),
 };

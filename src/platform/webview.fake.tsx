@@ -30,7 +30,7 @@ export const PageView = ({ ref, ...props }: PageViewProps) => {
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => {
+      injectJavaScript: script => {
         page.current?.injected.push(script);
       },
       goBack: () => {
@@ -50,7 +50,9 @@ export const PageView = ({ ref, ...props }: PageViewProps) => {
 
 /** The newest page view still mounted, optionally the one with this test id. */
 export const currentPage = (testID?: string): FakePage => {
-  const page = [...fakePages].reverse().find((candidate) => candidate.mounted && (!testID || candidate.props.testID === testID));
+  const page = [...fakePages]
+    .reverse()
+    .find(candidate => candidate.mounted && (!testID || candidate.props.testID === testID));
   if (!page) throw new Error(`No mounted page view${testID ? ` "${testID}"` : ''}`);
   return page;
 };

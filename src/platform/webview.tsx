@@ -32,7 +32,7 @@ export const PageView = ({
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+      injectJavaScript: script => webView.current?.injectJavaScript(script),
       goBack: () => webView.current?.goBack(),
     }),
     [],
@@ -55,11 +55,11 @@ export const PageView = ({
       onNavigationStateChange={(navigation: WebViewNavigation) =>
         onNavigationStateChange?.({ url: navigation.url, canGoBack: navigation.canGoBack })
       }
-      onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
     />
   );
 };
 
 export const webview: WebViewLayer = {
-  clearAllCookies: () => new Promise((resolve) => networking().clearCookies(() => resolve())),
+  clearAllCookies: () => new Promise(resolve => networking().clearCookies(() => resolve())),
 };

@@ -51,7 +51,15 @@ const postInto = (frameName: string, uri: string): void => {
  * the app channel `window.ReactNativeWebView.postMessage`, so pages post to the app as on the phone, and
  * the app injects its scripts into the page's document. A browser frame keeps the browser's user agent.
  */
-export const PageView = ({ ref, source, style, onMessage, onNavigationStateChange, onLoadEnd, testID }: PageViewProps) => {
+export const PageView = ({
+  ref,
+  source,
+  style,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  testID,
+}: PageViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const frameName = `page-view-${useId().replace(/[^a-zA-Z0-9-]/g, '')}`;
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
@@ -64,14 +72,14 @@ export const PageView = ({ ref, source, style, onMessage, onNavigationStateChang
   const installChannel = (win: PageWindow): void => {
     if (win.ReactNativeWebView) return;
     win.ReactNativeWebView = {
-      postMessage: (data) => handlers.current.onMessage?.({ data: String(data), url: addressOf(frame.current) }),
+      postMessage: data => handlers.current.onMessage?.({ data: String(data), url: addressOf(frame.current) }),
     };
   };
 
   useImperativeHandle(
     ref,
     (): PageHandle => ({
-      injectJavaScript: (script) => {
+      injectJavaScript: script => {
         const win = pageWindow(frame.current);
         if (!win) return;
         try {
@@ -131,8 +139,8 @@ export const webview: WebViewLayer = {
   clearAllCookies: async () => {
     document.cookie
       .split(';')
-      .map((piece) => piece.split('=')[0].trim())
-      .filter((name) => name !== '')
+      .map(piece => piece.split('=')[0].trim())
+      .filter(name => name !== '')
       .forEach(expireCookie);
   },
 };

@@ -3,7 +3,7 @@ import { fakeBrowser } from '../platform/browser.fake';
 import { fakePermissions } from '../platform/permissions.fake';
 import { checkNotificationPermission, NOTIFICATIONS_OFF_MESSAGE } from './priceAlertWebView';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('checkNotificationPermission', () => {
   const page = () => ({ injectJavaScript: jest.fn(), goBack: jest.fn() });
@@ -12,7 +12,9 @@ describe('checkNotificationPermission', () => {
     fakePermissions.notification = { status: 'granted', granted: true, canAskAgain: true };
     const handle = page();
     await checkNotificationPermission(handle);
-    expect(handle.injectJavaScript).toHaveBeenCalledWith(expect.stringContaining('window.jx.setPriceAlertPermission(true)'));
+    expect(handle.injectJavaScript).toHaveBeenCalledWith(
+      expect.stringContaining('window.jx.setPriceAlertPermission(true)'),
+    );
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -27,7 +29,10 @@ describe('checkNotificationPermission', () => {
       {
         title: '',
         message: NOTIFICATIONS_OFF_MESSAGE,
-        buttons: [expect.objectContaining({ text: ' Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Ok' })],
+        buttons: [
+          expect.objectContaining({ text: ' Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'Ok' }),
+        ],
         options: { cancelable: true },
       },
     ]);

@@ -62,7 +62,9 @@ export const checkNotificationPermission = async (page: PageHandle): Promise<voi
       {
         text: APP_LABELS.ok,
         onPress: () => {
-          askAgainOrOpenSettings(canAskAgain).catch((error: unknown) => console.warn('Error asking for notifications:', error));
+          askAgainOrOpenSettings(canAskAgain).catch((error: unknown) =>
+            console.warn('Error asking for notifications:', error),
+          );
         },
       },
     ],
@@ -76,7 +78,8 @@ export const checkNotificationPermission = async (page: PageHandle): Promise<voi
  */
 export const handlePriceAlertWebViewMessage = (data: string, page: PageHandle): void => {
   const message: unknown = JSON.parse(data);
-  const handler = typeof message === 'object' && message !== null ? (message as { handler?: unknown }).handler : undefined;
+  const handler =
+    typeof message === 'object' && message !== null ? (message as { handler?: unknown }).handler : undefined;
   if (typeof handler === 'string' && PRICE_DROP_HANDLERS.includes(handler)) {
     checkNotificationPermission(page).catch((error: unknown) =>
       console.warn('Error checking the notification permission:', error),

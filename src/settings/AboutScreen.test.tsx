@@ -29,7 +29,7 @@ const row = (title: string) => screen.getByTestId(`about-row-${title}`);
 /** Glyphs of the app's icon font drawn in a row: the chevron is the only one. */
 const chevronCount = (title: string) =>
   row(title).findAll(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.fontFamily === WEB_ICON_FONT_FAMILY,
+    node => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.fontFamily === WEB_ICON_FONT_FAMILY,
   ).length;
 
 describe('AboutScreen', () => {
@@ -41,7 +41,9 @@ describe('AboutScreen', () => {
     expect(within(row(DEVELOPED_BY)).getByText(ABOUT_MENU_ITEMS.JORVIX_MARKETING)).toBeTruthy();
     const year = new Date().getFullYear();
     expect(
-      within(row(RIGHTS_TITLE)).getByText(`${ABOUT_MENU_ITEMS.RIGHTS_TEXT} - ${year} ${ABOUT_MENU_ITEMS.JORVIX_MARKETING}`),
+      within(row(RIGHTS_TITLE)).getByText(
+        `${ABOUT_MENU_ITEMS.RIGHTS_TEXT} - ${year} ${ABOUT_MENU_ITEMS.JORVIX_MARKETING}`,
+      ),
     ).toBeTruthy();
     expect(screen.getByText('ABOUT')).toBeTruthy();
   });
@@ -61,7 +63,7 @@ describe('AboutScreen', () => {
     expect([RIGHTS_TITLE, TERMS_CONDITIONS, PRIVACY_SECURITY, VERSION, BUILD, DEVELOPED_BY].map(chevronCount)).toEqual([
       1, 1, 1, 0, 0, 0,
     ]);
-    [VERSION, BUILD, DEVELOPED_BY].forEach((title) => fireEvent.press(row(title)));
+    [VERSION, BUILD, DEVELOPED_BY].forEach(title => fireEvent.press(row(title)));
     expect(openedInAppBrowser).toEqual([]);
   });
 

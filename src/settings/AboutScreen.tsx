@@ -67,7 +67,9 @@ export const AboutScreen = () => {
       widthPercent="100%"
       contentBackgroundColor={theme['color-menu-dark-gray']}
     >
-      <UIAccordion>{[<ExpandedAccordionHeaders key="header" text={APP_LABELS.about.toUpperCase()} />, ...rows.map(renderRow)]}</UIAccordion>
+      <UIAccordion>
+        {[<ExpandedAccordionHeaders key="header" text={APP_LABELS.about.toUpperCase()} />, ...rows.map(renderRow)]}
+      </UIAccordion>
     </UILayout>
   );
 };

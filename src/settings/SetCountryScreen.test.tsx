@@ -26,9 +26,9 @@ const renderSetCountry = async ({ stored = 'prod_au', signedIn = false } = {}) =
 };
 
 const ticked = () =>
-  ['au', 'nz', 'dev', 'prod'].filter((value) => {
+  ['au', 'nz', 'dev', 'prod'].filter(value => {
     const row = screen.queryByTestId(`country-option-${value}`) ?? screen.queryByTestId(`environment-option-${value}`);
-    return row !== null && screen.queryAllByText('✓').some((tick) => isInside(tick, row));
+    return row !== null && screen.queryAllByText('✓').some(tick => isInside(tick, row));
   });
 
 const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
@@ -66,18 +66,21 @@ describe('SetCountryScreen', () => {
     ['a country', 'prod_au', 'country-option-nz', 'prod_nz', 'nz'],
     ['only the environment', 'dev_au', 'environment-option-prod', 'prod_au', 'au'],
     ['only the environment of an upper-case country', 'dev_NZ', 'environment-option-prod', 'prod_nz', 'nz'],
-  ])('saves %s: stores, updates the slice, re-initialises the engagement service, signs out and goes back', async (_case, stored, row, saved, country) => {
-    const initializeBraze = jest.spyOn(engagementGlue, 'initializeBraze');
-    const { store } = await renderSetCountry({ stored, signedIn: true });
-    fireEvent.press(screen.getByTestId(row));
-    touchSave();
-    await waitFor(() => expect(isClosed()).toBe(true));
-    expect(mmkvStorage.get('locale')).toBe(saved);
-    expect(store.getState().locale.fullLocale).toBe(saved);
-    expect(initializeBraze.mock.calls).toEqual([[country]]);
-    expect(signOut).toHaveBeenCalledTimes(1);
-    initializeBraze.mockRestore();
-  });
+  ])(
+    'saves %s: stores, updates the slice, re-initialises the engagement service, signs out and goes back',
+    async (_case, stored, row, saved, country) => {
+      const initializeBraze = jest.spyOn(engagementGlue, 'initializeBraze');
+      const { store } = await renderSetCountry({ stored, signedIn: true });
+      fireEvent.press(screen.getByTestId(row));
+      touchSave();
+      await waitFor(() => expect(isClosed()).toBe(true));
+      expect(mmkvStorage.get('locale')).toBe(saved);
+      expect(store.getState().locale.fullLocale).toBe(saved);
+      expect(initializeBraze.mock.calls).toEqual([[country]]);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      initializeBraze.mockRestore();
+    },
+  );
 
   it('does not sign out a signed-out traveller, and takes one touch of "Save"', async () => {
     const initializeBraze = jest.spyOn(engagementGlue, 'initializeBraze');

@@ -64,7 +64,7 @@ export const SetCountryScreen = () => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { signOut } = useAuth();
-  const isSignedIn = useAppSelector((state) => state.auth.isLoggedIn) === true;
+  const isSignedIn = useAppSelector(state => state.auth.isLoggedIn) === true;
   const stored = readStoredChoice(useConfigValue(LOCALE_KEYS.locale));
   const [chosen, setChosen] = useState<CountryChoice>(stored);
   const saving = useRef(false);
@@ -137,7 +137,7 @@ export const SetCountryScreen = () => {
               testID={`country-option-${value}`}
               title={label}
               accessoryRight={tick(chosen.country === value)}
-              onPress={() => setChosen((current) => ({ ...current, country: value }))}
+              onPress={() => setChosen(current => ({ ...current, country: value }))}
             />
           )),
           ...(isDev
@@ -149,7 +149,7 @@ export const SetCountryScreen = () => {
                     testID={`environment-option-${value}`}
                     title={label}
                     accessoryRight={tick(chosen.environment === value)}
-                    onPress={() => setChosen((current) => ({ ...current, environment: value }))}
+                    onPress={() => setChosen(current => ({ ...current, environment: value }))}
                   />
                 )),
               ]

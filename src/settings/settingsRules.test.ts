@@ -44,7 +44,7 @@ describe('buildAboutRows', () => {
       ['Terms & Conditions', '', 'prod_nz_fees.link_terms'],
       ['Privacy/Security', '', 'prod_nz_fees.link_privacy'],
     ]);
-    expect(rows.every((row) => row.key === row.title)).toBe(true);
+    expect(rows.every(row => row.key === row.title)).toBe(true);
   });
 
   it('shows empty values when the system knows no version or build', () => {

@@ -7,6 +7,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export const useAppLocale = (): { locale: FullLocale; site: Site } => {
-  const locale = useAppSelector((state) => state.locale.fullLocale);
+  const locale = useAppSelector(state => state.locale.fullLocale);
   return { locale, site: getSiteFromLocale(locale) };
 };

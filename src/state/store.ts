@@ -28,9 +28,9 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(configApi.middleware, commonApi.middleware),
+    middleware: getDefaultMiddleware => getDefaultMiddleware().concat(configApi.middleware, commonApi.middleware),
     // Batched notifications in a microtask rather than an animation frame: nothing outlives its work.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
+    enhancers: getDefaultEnhancers => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 
 export const store = createAppStore();

@@ -19,7 +19,7 @@ const asBody = (body: unknown): string | null => {
   return typeof body === 'string' ? body : JSON.stringify(body);
 };
 
-const untilAborted = <T,>(answer: Promise<T>, signal: AbortSignal): Promise<T> =>
+const untilAborted = <T>(answer: Promise<T>, signal: AbortSignal): Promise<T> =>
   new Promise<T>((resolve, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason));
     answer.then(resolve, reject);

@@ -18,7 +18,7 @@ const CLOSE_TIMEOUT_MS = 2000;
 const waitUntilClosed = async (id: ActionSheetId) => {
   const deadline = Date.now() + CLOSE_TIMEOUT_MS;
   while (screen.queryByTestId(`${id}-done`) && Date.now() < deadline) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, POLL_MS)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, POLL_MS)));
   }
   expect(screen.queryByTestId(`${id}-done`)).toBeNull();
 };

@@ -23,7 +23,7 @@ const setTimeZone = (zone: string | undefined): void => {
  * while the block is collected must not compute local dates; compute them inside the tests.
  */
 export const describeInTimeZones = (name: string, body: (zone: TestTimeZone) => void): void => {
-  describe.each(TEST_TIME_ZONES)(`${name} (TZ=%s)`, (zone) => {
+  describe.each(TEST_TIME_ZONES)(`${name} (TZ=%s)`, zone => {
     let previousZone: string | undefined;
 
     beforeAll(() => {

@@ -63,7 +63,7 @@ describe('useDeviceInfo', () => {
 
     setWindow(1200, 800);
 
-    ['first', 'second'].forEach((testID) =>
+    ['first', 'second'].forEach(testID =>
       expect(shown(testID)).toEqual({ isTablet: true, width: 1200, height: 800, isPortrait: false, isLandscape: true }),
     );
   });

@@ -28,7 +28,7 @@ export const useDeviceInfo = (): DeviceInfo => {
 
   useEffect(() => {
     let mounted = true;
-    getIsTablet().then((answer) => {
+    getIsTablet().then(answer => {
       if (mounted) setIsTablet(answer);
     });
     return () => {

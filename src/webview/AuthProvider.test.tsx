@@ -73,8 +73,18 @@ describe('AuthProvider', () => {
   it.each([
     ['no cookie signs out', found(null), false, false],
     ['an empty cookie signs out', found(''), false, false],
-    ['a cookie error changes nothing', JSON.stringify({ type: 'COOKIE_ERROR', cookieName: 'customer-soft-id', error: 'x' }), true, true],
-    ['another cookie changes nothing', JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'other', value: 'other=1' }), true, true],
+    [
+      'a cookie error changes nothing',
+      JSON.stringify({ type: 'COOKIE_ERROR', cookieName: 'customer-soft-id', error: 'x' }),
+      true,
+      true,
+    ],
+    [
+      'another cookie changes nothing',
+      JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'other', value: 'other=1' }),
+      true,
+      true,
+    ],
     ['plain text changes nothing', 'hello', true, true],
   ])('%s', (_case, message, loggedIn, stored) => {
     const { auth, store } = renderProvider();
@@ -132,7 +142,11 @@ describe('postFrequentFlyers', () => {
 
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(FF_POST);
-    expect(init).toMatchObject({ method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(JSON.parse(String(init?.body))).toEqual(POST_BODY);
     expect(hiddenView().props.source).toEqual({ uri: FF_POST, method: 'POST' });
 

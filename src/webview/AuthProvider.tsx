@@ -2,15 +2,23 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { StyleSheet, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/ConfigProvider';
-import { FALLBACK_ALLOWED_DEEP_LINK_DOMAINS, WEBVIEW_STORAGE_KEYS, CUSTOMER_SOFT_ID_COOKIE } from '../core/constants/app';
+import {
+  FALLBACK_ALLOWED_DEEP_LINK_DOMAINS,
+  WEBVIEW_STORAGE_KEYS,
+  CUSTOMER_SOFT_ID_COOKIE,
+} from '../core/constants/app';
 import { getCookieInjection } from '../core/utils/cookies';
-import { PageView, webview, type PageHandle, type PageLoadEnd, type PageMessage, type PageSource } from '../platform/webview';
+import {
+  PageView,
+  webview,
+  type PageHandle,
+  type PageLoadEnd,
+  type PageMessage,
+  type PageSource,
+} from '../platform/webview';
 import { setSigninStatus } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
-import {
-  ffPostSuccessInjection,
-  readHiddenViewMessage,
-} from './authMessages';
+import { ffPostSuccessInjection, readHiddenViewMessage } from './authMessages';
 import { forOrigin } from './bridgeScript';
 import { setBrazeUserId } from './engagement';
 import { isAllowedPageUrl, parseAllowedDomains, parsePageAddress } from './pageAddress';
@@ -66,7 +74,7 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
   const page = useRef<PageHandle>(null);
 
   const pageSource = source ?? { uri: signInUrl };
-  const recreate = useCallback(() => setGeneration((current) => current + 1), []);
+  const recreate = useCallback(() => setGeneration(current => current + 1), []);
 
   useEffect(() => () => clearTimeout(boundTimer.current), []);
 

@@ -55,17 +55,23 @@ const WithBackSource = ({ children }: { children: ReactNode }) => {
   return children;
 };
 
-const renderWebView = async (params: WebViewParams, config: Record<string, string> = CONFIG, stateLocale = 'dev_au') => {
+const renderWebView = async (
+  params: WebViewParams,
+  config: Record<string, string> = CONFIG,
+  stateLocale = 'dev_au',
+) => {
   Object.entries({ locale: 'dev_au', ...config }).forEach(([key, value]) => mmkvStorage.set(key, value));
   mockFetch(() => ({ body: {} }));
   openOnce = params;
-  const store = createAppStore({ locale: { fullLocale: stateLocale, isFirstLaunch: false, isOnboarding: false, isConfigReady: true } });
+  const store = createAppStore({
+    locale: { fullLocale: stateLocale, isFirstLaunch: false, isOnboarding: false, isConfigReady: true },
+  });
   render(
     <Provider store={store}>
       <ConfigProvider>
         <KitProviders>
           <WithBackSource>
-            <NavigationContainer onStateChange={(state) => (rootState = state)}>
+            <NavigationContainer onStateChange={state => (rootState = state)}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Main" component={MainScreen} />
                 <Stack.Screen name="WebView" component={WebViewScreen} />
@@ -76,12 +82,12 @@ const renderWebView = async (params: WebViewParams, config: Record<string, strin
       </ConfigProvider>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   return { store };
 };
 
 const page = (): FakePage => currentPage('webview-page');
-const routeNames = () => rootState?.routes.map((route) => route.name);
+const routeNames = () => rootState?.routes.map(route => route.name);
 const pressBack = () => act(() => hardwareBack.press());
 
 describe('opening the web view', () => {
@@ -96,12 +102,16 @@ describe('opening the web view', () => {
     ['an address the app built itself', { url: 'https://partner.example.com/x', fromInternal: true }, true],
   ])('%s', async (_case, params, opens) => {
     await renderWebView(params);
-    expect(fakePages.some((candidate) => candidate.props.source.uri === params.url)).toBe(opens);
+    expect(fakePages.some(candidate => candidate.props.source.uri === params.url)).toBe(opens);
     expect(routeNames()).toEqual(opens ? ['Main', 'WebView'] : ['Main']);
   });
 
   it('checks a link that starts the app under the stored locale before the state has it', async () => {
-    await renderWebView({ url: 'https://book.example.com/x' }, { 'dev_au.allowed_deep_link_domains': 'example.com' }, '');
+    await renderWebView(
+      { url: 'https://book.example.com/x' },
+      { 'dev_au.allowed_deep_link_domains': 'example.com' },
+      '',
+    );
     expect(routeNames()).toEqual(['Main', 'WebView']);
   });
 
@@ -113,7 +123,7 @@ describe('opening the web view', () => {
   it('stays empty when the device is offline', async () => {
     setNetworkState(false, false);
     await renderWebView({ url: RESULTS });
-    expect(fakePages.filter((candidate) => candidate.mounted)).toHaveLength(0);
+    expect(fakePages.filter(candidate => candidate.mounted)).toHaveLength(0);
     expect(routeNames()).toEqual(['Main', 'WebView']);
   });
 });
@@ -160,7 +170,9 @@ describe('page messages', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await renderWebView({ url: RESULTS });
     act(() => postFromPage(page(), JSON.stringify({ type: 'showToast', message: 'Saved' }), RESULTS));
-    act(() => postFromPage(page(), JSON.stringify({ type: 'showToast', message: 'Phish' }), 'https://evil.example.com/'));
+    act(() =>
+      postFromPage(page(), JSON.stringify({ type: 'showToast', message: 'Phish' }), 'https://evil.example.com/'),
+    );
     await act(() => Promise.resolve());
     expect(show.mock.calls).toEqual([[{ type: 'info', text1: 'Saved' }]]);
     expect(console.warn).toHaveBeenCalledWith(
@@ -171,7 +183,9 @@ describe('page messages', () => {
 
   it('closes the screen on a cookie error', async () => {
     await renderWebView({ url: RESULTS });
-    await act(async () => postFromPage(page(), JSON.stringify({ type: 'COOKIE_ERROR', cookieName: 'x', error: 'e' }), RESULTS));
+    await act(async () =>
+      postFromPage(page(), JSON.stringify({ type: 'COOKIE_ERROR', cookieName: 'x', error: 'e' }), RESULTS),
+    );
     expect(routeNames()).toEqual(['Main']);
   });
 });
@@ -190,7 +204,7 @@ describe('the sign-in road', () => {
       { url: AUTHORIZE, redirectUrl: 'msauth://com.jorvix.app/callback', toolbarColor: expect.any(String) },
     ]);
     expect(screen.getByTestId('webview-spinner')).toBeOnTheScreen();
-    expect(fakePages.filter((candidate) => candidate.mounted)).toHaveLength(0);
+    expect(fakePages.filter(candidate => candidate.mounted)).toHaveLength(0);
 
     const redirect = 'msauth://com.jorvix.app/callback?code=c%2B1&state=s%261';
     await act(async () => answerAuthSession({ type: 'success', url: redirect }));
@@ -202,7 +216,11 @@ describe('the sign-in road', () => {
     act(() => loadPage(page(), `${CALLBACK}?state=s%261&code=c%2B1`));
     expect(page().injected.at(-1)).toContain('"customer-soft-id"');
     await act(async () =>
-      postFromPage(page(), JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'customer-soft-id', value: COOKIE }), CALLBACK),
+      postFromPage(
+        page(),
+        JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'customer-soft-id', value: COOKIE }),
+        CALLBACK,
+      ),
     );
     expect(engagementCalls).toEqual([{ call: 'changeUser', userId: 'C-1' }]);
     expect(page().props.style).toEqual({ flex: 1 });
@@ -211,17 +229,23 @@ describe('the sign-in road', () => {
 
   it('closes once the cookie is read when the callback reaches a close-on-load address', async () => {
     await startRoad();
-    await act(async () => answerAuthSession({ type: 'success', url: 'msauth://com.jorvix.app/callback?code=c&state=s' }));
+    await act(async () =>
+      answerAuthSession({ type: 'success', url: 'msauth://com.jorvix.app/callback?code=c&state=s' }),
+    );
     act(() => loadPage(page(), `${COMPLETE}/`));
     expect(routeNames()).toEqual(['Main', 'WebView']);
     await act(async () =>
-      postFromPage(page(), JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'customer-soft-id', value: null }), COMPLETE),
+      postFromPage(
+        page(),
+        JSON.stringify({ type: 'COOKIE_FOUND', cookieName: 'customer-soft-id', value: null }),
+        COMPLETE,
+      ),
     );
     expect(routeNames()).toEqual(['Main']);
     expect(engagementCalls).toEqual([]);
   });
 
-  it.each(['cancel', 'dismiss'])('closes the screen after a %s and keeps the result', async (type) => {
+  it.each(['cancel', 'dismiss'])('closes the screen after a %s and keeps the result', async type => {
     const { store } = await startRoad();
     await act(async () => answerAuthSession({ type }));
     expect(store.getState().auth.authSessionResult).toEqual({ type });
@@ -237,7 +261,10 @@ describe('the sign-in road', () => {
   });
 
   it('sends no page to the sign-in browser without a configured pattern', async () => {
-    await renderWebView({ url: `${SITE}/my-trips`, fromInternal: true }, { ...CONFIG, 'dev_au.link_authexternal_urlregex': '' });
+    await renderWebView(
+      { url: `${SITE}/my-trips`, fromInternal: true },
+      { ...CONFIG, 'dev_au.link_authexternal_urlregex': '' },
+    );
     act(() => loadPage(page(), 'https://www.jorvix.com.au/account?state=1'));
     expect(fakeBrowser.authSessions).toEqual([]);
   });

@@ -13,7 +13,13 @@ import type { RootStackParamList } from '../navigation/types';
 import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
 import { setPriceAlertDeviceIdInjection } from '../pricealerts/priceAlertWebView';
 import { browser, type AuthSessionResult } from '../platform/browser';
-import { PageView, type PageHandle, type PageLoadEnd, type PageMessage, type PageNavigation } from '../platform/webview';
+import {
+  PageView,
+  type PageHandle,
+  type PageLoadEnd,
+  type PageMessage,
+  type PageNavigation,
+} from '../platform/webview';
 import { setAuthSessionResult } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import { AppTheme } from '../ui/theme/appTheme';
@@ -25,12 +31,7 @@ import { isAllowedPageUrl, parsePageAddress } from './pageAddress';
 import { handlePageMessage } from './pageMessages';
 import { getSignInRedirectUri } from './signInRedirect';
 import { useWebViewLocale, useWebViewSettings } from './useWebViewSettings';
-import {
-  buildSignInCallbackUrl,
-  isCloseOnBackUrl,
-  isSignInUrl,
-  shouldCloseWebviewOnLoadUrls,
-} from './webViewRules';
+import { buildSignInCallbackUrl, isCloseOnBackUrl, isSignInUrl, shouldCloseWebviewOnLoadUrls } from './webViewRules';
 
 const PREFERENCE_CENTER = 'preference_center';
 const SUCCESS = 'success';
@@ -46,7 +47,7 @@ const homeOnLastTopTab = () =>
 
 /** A handle that injects only while the page is still on the given origin. */
 const handleForOrigin = (page: { current: PageHandle | null }, origin: string): PageHandle => ({
-  injectJavaScript: (script) => page.current?.injectJavaScript(forOrigin(origin, script)),
+  injectJavaScript: script => page.current?.injectJavaScript(forOrigin(origin, script)),
   goBack: () => page.current?.goBack(),
 });
 
@@ -62,7 +63,7 @@ const useDeviceToken = (fromInternal: boolean): string | undefined => {
       if (active) setToken(next);
     };
     void read();
-    const subscription = AppState.addEventListener('change', (state) => {
+    const subscription = AppState.addEventListener('change', state => {
       if (state === 'active') void read();
     });
     return () => {
@@ -108,14 +109,11 @@ export const WebViewScreen = () => {
 
   const left = useRef(false);
   /** Closes the screen once: a page reports a closing address at the start and at the end of its load. */
-  const leaveWith = useCallback(
-    (close: () => void) => {
-      if (left.current) return;
-      left.current = true;
-      close();
-    },
-    [],
-  );
+  const leaveWith = useCallback((close: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    close();
+  }, []);
   const leave = useCallback(
     () =>
       leaveWith(() => {
@@ -144,7 +142,8 @@ export const WebViewScreen = () => {
   const bridgeScript = useMemo(() => buildBridgeScript(deviceToken), [deviceToken]);
 
   useEffect(() => {
-    if (deviceToken !== undefined) injectIntoAllowedPage(currentUrl.current, setPriceAlertDeviceIdInjection(deviceToken));
+    if (deviceToken !== undefined)
+      injectIntoAllowedPage(currentUrl.current, setPriceAlertDeviceIdInjection(deviceToken));
     // A new token goes to the page at once; the configuration read with it is the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deviceToken]);
@@ -158,7 +157,7 @@ export const WebViewScreen = () => {
   useEffect(() => {
     let active = true;
     isInternetAvailable()
-      .then((online) => {
+      .then(online => {
         if (active && !online) setOffline(true);
       })
       .catch(() => undefined);
@@ -195,7 +194,7 @@ export const WebViewScreen = () => {
     }
     browser.dismissAuthSession();
     if (!cookieReadingAtArrival) setLoading(false);
-    setPageKey((key) => key + 1);
+    setPageKey(key => key + 1);
   };
 
   const handleNavigationStateChange = async (navigationState: PageNavigation) => {
@@ -237,13 +236,13 @@ export const WebViewScreen = () => {
     }
     void handlePageMessage(data, {
       page: handleForOrigin(page, sender.origin),
-      onCookieFound: (cookie) => {
+      onCookieFound: cookie => {
         if (cookie) setBrazeUserId(cookie);
         if (closedOnLoad.current) leave();
         else setCookieReadingMode(false);
       },
       onCookieError: leave,
-      showToast: (message) => Toast.show({ type: 'info', text1: message }),
+      showToast: message => Toast.show({ type: 'info', text1: message }),
     });
   };
 

@@ -7,15 +7,15 @@ import { EventDefaultParams, FirebaseEventNameMapping } from './analyticsEvents'
 describe('event tables', () => {
   const keys = Object.keys(FirebaseEventName);
   const names = Object.values(FirebaseEventNameMapping);
-  const keysOfName = (name: string) => names.filter((candidate) => candidate === name).length;
+  const keysOfName = (name: string) => names.filter(candidate => candidate === name).length;
 
   it('hold 62 keys, each mapped to itself, with 43 distinct names and a product and screen for each', () => {
     expect(keys).toHaveLength(62);
-    keys.forEach((key) => expect(FirebaseEventName[key as keyof typeof FirebaseEventName]).toBe(key));
+    keys.forEach(key => expect(FirebaseEventName[key as keyof typeof FirebaseEventName]).toBe(key));
     expect(Object.keys(FirebaseEventNameMapping)).toEqual(keys);
     expect(Object.keys(EventDefaultParams)).toEqual(keys);
     expect(new Set(names).size).toBe(43);
-    Object.values(EventDefaultParams).forEach((params) =>
+    Object.values(EventDefaultParams).forEach(params =>
       expect(params).toEqual(expect.objectContaining({ product: expect.any(String), screen_name: expect.any(String) })),
     );
   });
@@ -45,7 +45,12 @@ describe('logFirebaseEvent', () => {
     expect(loggedEvents).toEqual([
       {
         name: 'screen_view',
-        params: { product: 'onboarding', screen_name: 'onboarding_notification', screen_class: 'OnboardingScreen', site: 'AU' },
+        params: {
+          product: 'onboarding',
+          screen_name: 'onboarding_notification',
+          screen_class: 'OnboardingScreen',
+          site: 'AU',
+        },
       },
       {
         name: 'search_widget__flight_from_selected',
@@ -71,7 +76,12 @@ describe('logFirebaseEvent', () => {
 
 describe('handleWebViewMessage', () => {
   it.each([
-    ['a named event, relayed as posted', { name: ' page view ', params: { a: 1 } }, true, [{ name: ' page view ', params: { a: 1 } }]],
+    [
+      'a named event, relayed as posted',
+      { name: ' page view ', params: { a: 1 } },
+      true,
+      [{ name: ' page view ', params: { a: 1 } }],
+    ],
     ['an event without params', { name: 'e' }, true, [{ name: 'e' }]],
     ['a blank name', { name: '  ', params: {} }, false, []],
     ['a name that is not text', { name: 5 }, false, []],

@@ -8,7 +8,10 @@ type EventTable = Readonly<Record<string, EventEntry>>;
 
 export type EventParams = Readonly<Record<string, string>>;
 
-const view = (screenName: string, screenClass: string): EventParams => ({ screen_name: screenName, screen_class: screenClass });
+const view = (screenName: string, screenClass: string): EventParams => ({
+  screen_name: screenName,
+  screen_class: screenClass,
+});
 const on = (screenName: string, action?: string): EventParams =>
   action === undefined ? { screen_name: screenName } : { screen_name: screenName, action };
 
@@ -57,7 +60,10 @@ const ONBOARDING_EVENTS = {
     params: on('onboarding_notification_popup', 'dont_allow'),
   },
   ONBOARDING_LOCATION_SCREEN_VIEW: { name: 'screen_view', params: view('onboarding_location', 'OnboardingScreen') },
-  ONBOARDING_LOCATION_CONTINUE: { name: 'onboarding_location__continue', params: on('onboarding_location', 'continue') },
+  ONBOARDING_LOCATION_CONTINUE: {
+    name: 'onboarding_location__continue',
+    params: on('onboarding_location', 'continue'),
+  },
   ONBOARDING_LOCATION_LATER: {
     name: 'onboarding_location__later',
     params: on('onboarding_location', 'i_ll_do_this_later'),
@@ -84,9 +90,18 @@ const CAR_EVENTS = {
   CAR_NAVIGATION_MENU_SELECTION: { name: 'navigation_menu__selection', params: on('car_home') },
   CAR_SEARCH_WIDGET_CLEAR_TEXT: { name: 'search_widget__clear_text_input', params: on('car_search', 'delete') },
   CAR_SEARCH_WIDGET_PICKUP_LOCATION_SELECTED: { name: 'search_widget__pickup_loc_selected', params: on('car_search') },
-  CAR_SEARCH_WIDGET_DROPOFF_LOCATION_SELECTED: { name: 'search_widget__dropoff_loc_selected', params: on('car_search') },
-  CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_TIME: { name: 'search_widget__init_edit_pickup_time', params: on('car_search') },
-  CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_DATE: { name: 'search_widget__init_edit_pickup_date', params: on('car_search') },
+  CAR_SEARCH_WIDGET_DROPOFF_LOCATION_SELECTED: {
+    name: 'search_widget__dropoff_loc_selected',
+    params: on('car_search'),
+  },
+  CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_TIME: {
+    name: 'search_widget__init_edit_pickup_time',
+    params: on('car_search'),
+  },
+  CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_DATE: {
+    name: 'search_widget__init_edit_pickup_date',
+    params: on('car_search'),
+  },
   CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_DATE: {
     name: 'search_widget__init_edit_dropoff_date',
     params: on('car_search'),
@@ -172,7 +187,7 @@ type NameRecord<T extends EventTable> = { readonly [K in keyof T]: T[K]['name'] 
 type ParamsRecord<T extends EventTable> = { readonly [K in keyof T]: EventParams };
 
 const keysOf = <T extends EventTable>(table: T): KeyRecord<T> =>
-  Object.fromEntries(Object.keys(table).map((key) => [key, key])) as KeyRecord<T>;
+  Object.fromEntries(Object.keys(table).map(key => [key, key])) as KeyRecord<T>;
 
 const namesOf = <T extends EventTable>(table: T): NameRecord<T> =>
   Object.fromEntries(Object.entries(table).map(([key, entry]) => [key, entry.name])) as NameRecord<T>;

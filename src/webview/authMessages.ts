@@ -8,9 +8,7 @@ export const ffPostSuccessInjection = `window.ReactNativeWebView.postMessage(${J
 true;`;
 
 export type HiddenViewMessage =
-  | { kind: 'postLoaded' }
-  | { kind: 'signInCookie'; cookie: string | null }
-  | { kind: 'ignored' };
+  { kind: 'postLoaded' } | { kind: 'signInCookie'; cookie: string | null } | { kind: 'ignored' };
 
 /**
  * Reads a message of the hidden sign-in view. Only texts that begin with "{" or "[" are parsed;
@@ -23,5 +21,8 @@ export const readHiddenViewMessage = (data: string): HiddenViewMessage => {
   if (message?.type !== COOKIES.cookie_found || message.cookieName !== CUSTOMER_SOFT_ID_COOKIE) {
     return { kind: 'ignored' };
   }
-  return { kind: 'signInCookie', cookie: typeof message.value === 'string' && message.value !== '' ? message.value : null };
+  return {
+    kind: 'signInCookie',
+    cookie: typeof message.value === 'string' && message.value !== '' ? message.value : null,
+  };
 };

@@ -11,9 +11,15 @@ const member = (owner: unknown, name: string) => (owner as Record<string, PageFu
 describe('the bridge script', () => {
   it('joins the five scripts in their order, each ending with a true value', () => {
     const script = buildBridgeScript('token-1');
-    const pieces = [setPriceAlertDeviceIdInjection('token-1'), analyticsInjection, BrazeInjection, googlePayInjection, androidPriceAlertInjection];
+    const pieces = [
+      setPriceAlertDeviceIdInjection('token-1'),
+      analyticsInjection,
+      BrazeInjection,
+      googlePayInjection,
+      androidPriceAlertInjection,
+    ];
     expect(script).toBe(pieces.join('\n'));
-    pieces.forEach((piece) => expect(createSandboxPage().run(piece)).toBe(true));
+    pieces.forEach(piece => expect(createSandboxPage().run(piece)).toBe(true));
   });
 
   it('gives the page its globals and posts through the app channel', () => {
@@ -31,7 +37,7 @@ describe('the bridge script', () => {
     expect(member(Androidwv, 'checkNotificationPermissionPriceDrop')()).toBe(false);
     member(Androidwv, 'requestNotificationPermissionPriceDrop')();
 
-    expect(page.posted.map((text) => JSON.parse(text))).toEqual([
+    expect(page.posted.map(text => JSON.parse(text))).toEqual([
       { name: 'page_view', params: { page: 'results' } },
       { name: 'no_params', params: {} },
       { handler: 'BrazeEvent', name: 'e' },

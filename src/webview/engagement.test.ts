@@ -36,7 +36,7 @@ describe('initializeBraze', () => {
   ] as const)('with notification permission %s', async (permission, calls) => {
     fakePush.permission = permission;
     await initializeBraze('nz');
-    expect(engagementCalls.map((entry) => entry.call)).toEqual(calls);
+    expect(engagementCalls.map(entry => entry.call)).toEqual(calls);
     expect(engagementCalls[0]).toEqual({ call: 'reinitialize', ...NZ });
   });
 
@@ -44,7 +44,7 @@ describe('initializeBraze', () => {
     fakePush.permission = 'granted';
     fakeEngagement.reinitializeFailure = new Error('no module');
     await expect(initializeBraze('au')).resolves.toBeUndefined();
-    expect(engagementCalls.map((entry) => entry.call)).toEqual(['reinitialize']);
+    expect(engagementCalls.map(entry => entry.call)).toEqual(['reinitialize']);
   });
 });
 
@@ -58,19 +58,24 @@ describe('setBrazeUserId', () => {
     ['a payload that is not JSON', cookie(Buffer.from('not json').toString('base64')), []],
   ])('%s', (_case, text, users) => {
     setBrazeUserId(text);
-    expect(engagementCalls).toEqual(users.map((userId) => ({ call: 'changeUser', userId })));
+    expect(engagementCalls).toEqual(users.map(userId => ({ call: 'changeUser', userId })));
   });
 });
 
 describe('handleBrazeWebViewMessage', () => {
   it.each([
-    ['an event with params', { handler: 'BrazeEvent', name: ' viewed ', params: { a: 1 } }, true, [{ name: ' viewed ', properties: { a: 1 } }]],
+    [
+      'an event with params',
+      { handler: 'BrazeEvent', name: ' viewed ', params: { a: 1 } },
+      true,
+      [{ name: ' viewed ', properties: { a: 1 } }],
+    ],
     ['an event without params', { handler: 'BrazeEvent', name: 'viewed' }, true, [{ name: 'viewed', properties: {} }]],
     ['a blank name', { handler: 'BrazeEvent', name: '  ' }, false, []],
     ['another handler', { handler: 'other', name: 'viewed' }, false, []],
   ])('%s', (_case, message, claimed, events) => {
     expect(handleBrazeWebViewMessage(JSON.stringify(message))).toBe(claimed);
-    expect(engagementCalls).toEqual(events.map((event) => ({ call: 'logCustomEvent', ...event })));
+    expect(engagementCalls).toEqual(events.map(event => ({ call: 'logCustomEvent', ...event })));
   });
 
   it('does not claim text that is not JSON, nor an event the SDK fails to log', () => {

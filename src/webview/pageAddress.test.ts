@@ -31,7 +31,11 @@ describe('isAllowedPageUrl', () => {
 
   it.each([
     ['a page of the site', 'https%3A%2F%2Fwww.jorvix.com.au%2Fflights%3Ffrom%3DSYD', true],
-    ['user info that a second decoding would hide', 'https%3A%2F%2Fwww.jorvix.com.au%252F%40evil.example.com%2Fx', false],
+    [
+      'user info that a second decoding would hide',
+      'https%3A%2F%2Fwww.jorvix.com.au%252F%40evil.example.com%2Fx',
+      false,
+    ],
     ['an address encoded twice', 'https%253A%252F%252Fwww.jorvix.com.au%252F', false],
   ])('checks a deep link to %s as the linking table decoded it, once', (_case, segment, allowed) => {
     expect(isAllowedPageUrl(decodeURIComponent(segment), DOMAINS)).toBe(allowed);

@@ -26,7 +26,7 @@ export const parsePageAddress = (url: string): PageAddress | null => {
   if (!match) return null;
   const protocol = `${match[1].toLowerCase()}:` as PageAddress['protocol'];
   const hostname = match[2].toLowerCase();
-  if (!hostname.split('.').every((label) => LABEL.test(label))) return null;
+  if (!hostname.split('.').every(label => LABEL.test(label))) return null;
   if (match[3] && Number(match[3]) > MAX_PORT) return null;
   const port = match[3] && match[3] !== DEFAULT_PORTS[protocol] ? `:${Number(match[3])}` : '';
   return { protocol, hostname, origin: `${protocol}//${hostname}${port}` };
@@ -37,8 +37,8 @@ export const parseAllowedDomains = (configured: string | null | undefined, fallb
   const text = configured?.trim() ? configured : fallback;
   return text
     .split(',')
-    .map((entry) => entry.trim().toLowerCase().replace(/^\.+/, ''))
-    .filter((entry) => entry !== '');
+    .map(entry => entry.trim().toLowerCase().replace(/^\.+/, ''))
+    .filter(entry => entry !== '');
 };
 
 const previewOrigin = (): string | null => {
@@ -60,5 +60,5 @@ const hostMatches = (hostname: string, domain: string): boolean =>
 export const isAllowedPageUrl = (url: string, allowedDomains: readonly string[]): boolean => {
   const address = parsePageAddress(url);
   if (!address || !isAcceptedScheme(address)) return false;
-  return allowedDomains.some((domain) => hostMatches(address.hostname, domain));
+  return allowedDomains.some(domain => hostMatches(address.hostname, domain));
 };

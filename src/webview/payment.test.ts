@@ -10,17 +10,27 @@ const answerOf = async (funcName: string, jsonParams: string) => {
   const callback = jest.fn();
   page.window.gp = { callback, result: 'before' };
   const message: RunAsyncMessage = { type: 'runAsync', rand: 'gp', funcName, jsonParams };
-  await handleRunAsync(message, { injectJavaScript: (script) => page.run(script), goBack: jest.fn() });
+  await handleRunAsync(message, { injectJavaScript: script => page.run(script), goBack: jest.fn() });
   return { ok: callback.mock.calls.map(([value]) => value), result: (page.window.gp as { result: string }).result };
 };
 
 describe('the ready check', () => {
   it.each([
     ['a ready device', JSON.stringify({ braintreeClientToken: 'bt' }), {}, { ok: [true], result: 'true' }],
-    ['a device that cannot pay', JSON.stringify({ braintreeClientToken: 'bt' }), { readyToPay: false }, { ok: [true], result: 'false' }],
+    [
+      'a device that cannot pay',
+      JSON.stringify({ braintreeClientToken: 'bt' }),
+      { readyToPay: false },
+      { ok: [true], result: 'false' },
+    ],
     ['no client token', '{}', {}, { ok: [false], result: 'before' }],
     ['parameters that are not JSON', 'nope', {}, { ok: [false], result: 'Error' }],
-    ['a module that rejects', JSON.stringify({ braintreeClientToken: 'bt' }), { failure: new Error('x') }, { ok: [false], result: 'Error' }],
+    [
+      'a module that rejects',
+      JSON.stringify({ braintreeClientToken: 'bt' }),
+      { failure: new Error('x') },
+      { ok: [false], result: 'Error' },
+    ],
   ])('%s', async (_case, jsonParams, fake, answer) => {
     Object.assign(fakePayment, fake);
     await expect(answerOf('isGooglePayReadyToPay', jsonParams)).resolves.toEqual(answer);
@@ -30,7 +40,13 @@ describe('the ready check', () => {
 describe('the payment', () => {
   it.each([
     ['a nonce', PAYMENT, {}, { ok: [true], result: '{"Nonce":"fake-nonce"}' }, 1],
-    ['an empty amount, refused before the module', { ...PAYMENT, totalAmountStr: '' }, {}, { ok: [false], result: 'before' }, 0],
+    [
+      'an empty amount, refused before the module',
+      { ...PAYMENT, totalAmountStr: '' },
+      {},
+      { ok: [false], result: 'before' },
+      0,
+    ],
     ['a missing merchant', { ...PAYMENT, merchantId: undefined }, {}, { ok: [false], result: 'before' }, 0],
     ['a module that rejects', PAYMENT, { failure: new Error('cancelled') }, { ok: [false], result: 'Error' }, 1],
     ['an answer without a nonce', PAYMENT, { answer: {} }, { ok: [false], result: 'Error' }, 1],
@@ -43,7 +59,9 @@ describe('the payment', () => {
 
   it('hands the module the page’s values', async () => {
     await answerOf('beginGooglePayPayment', JSON.stringify(PAYMENT));
-    expect(fakePayment.payments).toEqual([{ clientToken: 'bt', amount: '12.50', currencyCode: 'AUD', merchantId: 'm' }]);
+    expect(fakePayment.payments).toEqual([
+      { clientToken: 'bt', amount: '12.50', currencyCode: 'AUD', merchantId: 'm' },
+    ]);
   });
 });
 

@@ -56,7 +56,11 @@ const parseParams = (jsonParams: string): GooglePayParams => {
 };
 
 /** Asks the Google Pay module whether it can pay; without a client token the answer is false. */
-export const handleIsGooglePayReadyToPay = async (rand: string, jsonParams: string, page: PageHandle): Promise<void> => {
+export const handleIsGooglePayReadyToPay = async (
+  rand: string,
+  jsonParams: string,
+  page: PageHandle,
+): Promise<void> => {
   try {
     const { braintreeClientToken } = parseParams(jsonParams);
     if (!nonEmptyText(braintreeClientToken)) {
@@ -71,7 +75,11 @@ export const handleIsGooglePayReadyToPay = async (rand: string, jsonParams: stri
 };
 
 /** Runs a Google Pay payment; the page gets `{"Nonce": …}`, or "Error" when the module fails or gives no nonce. */
-export const handleBeginGooglePayPayment = async (rand: string, jsonParams: string, page: PageHandle): Promise<void> => {
+export const handleBeginGooglePayPayment = async (
+  rand: string,
+  jsonParams: string,
+  page: PageHandle,
+): Promise<void> => {
   try {
     const { braintreeClientToken, merchantId, totalAmountStr, currencyCode } = parseParams(jsonParams);
     if (

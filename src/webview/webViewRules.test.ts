@@ -36,8 +36,18 @@ describe('sign-in addresses', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it.each([
-    ['a matching address with a state', '^https://id\\.example/authorize', 'https://id.example/authorize?state=1', true],
-    ['a matching address without a state', '^https://id\\.example/authorize', 'https://id.example/authorize?x=1', false],
+    [
+      'a matching address with a state',
+      '^https://id\\.example/authorize',
+      'https://id.example/authorize?state=1',
+      true,
+    ],
+    [
+      'a matching address without a state',
+      '^https://id\\.example/authorize',
+      'https://id.example/authorize?x=1',
+      false,
+    ],
     ['an address the pattern does not match', '^https://id\\.example/', 'https://other.example/?state=1', false],
     ['no configured pattern', null, 'https://other.example/?state=1', false],
     ['an empty pattern', '', 'https://other.example/?state=1', false],
@@ -52,7 +62,11 @@ describe('buildSignInCallbackUrl', () => {
 
   it.each([
     ['plain values', 'msauth://app/callback?code=abc&state=xyz', `${CALLBACK}?state=xyz&code=abc`],
-    ['values that must be encoded again', 'msauth://app/callback?state=a%26b%3Dc&code=1%2B2', `${CALLBACK}?state=a%26b%3Dc&code=1%2B2`],
+    [
+      'values that must be encoded again',
+      'msauth://app/callback?state=a%26b%3Dc&code=1%2B2',
+      `${CALLBACK}?state=a%26b%3Dc&code=1%2B2`,
+    ],
     ['a "+" read as a blank', 'msauth://app/callback?code=a+b&state=s', `${CALLBACK}?state=s&code=a%20b`],
     ['a fragment after the query', 'msauth://app/callback?code=c&state=s#x', `${CALLBACK}?state=s&code=c`],
     ['no state', 'msauth://app/callback?code=abc', null],

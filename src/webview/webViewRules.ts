@@ -1,16 +1,16 @@
 /** A configured comma-separated list, each entry trimmed; missing or empty gives one empty entry. */
 export const parseUrlList = (configured: string | null | undefined): string[] =>
-  (configured ?? '').split(',').map((entry) => entry.trim());
+  (configured ?? '').split(',').map(entry => entry.trim());
 
 const withoutTrailingSlashes = (url: string): string => url.replace(/\/+$/, '');
 
 /** Whether the address is on the close-on-load list (equal once trailing "/" are stripped from both). */
 export const shouldCloseWebviewOnLoadUrls = (url: string, closeOnLoad: readonly string[]): boolean =>
-  closeOnLoad.some((entry) => withoutTrailingSlashes(entry) === withoutTrailingSlashes(url));
+  closeOnLoad.some(entry => withoutTrailingSlashes(entry) === withoutTrailingSlashes(url));
 
 /** Whether the address contains an entry of the close-on-back list (case-sensitive; an empty entry always does). */
 export const isCloseOnBackUrl = (url: string, closeOnBack: readonly string[]): boolean =>
-  closeOnBack.some((entry) => url.includes(entry));
+  closeOnBack.some(entry => url.includes(entry));
 
 /**
  * The configured pattern of sign-in addresses; none when it is missing, empty or not a valid regular

@@ -26,7 +26,9 @@ export const AddButton = ({ label, icon, disabled = false, onPress }: AddButtonP
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: fill, borderColor: fill, shadowColor: theme['color-black-default'] }]}
-      accessoryLeft={() => <Icon pack={WEB_ICONS_PACK} name={icon} style={{ fontSize: ICON_SIZE.small, tintColor: ink }} />}
+      accessoryLeft={() => (
+        <Icon pack={WEB_ICONS_PACK} name={icon} style={{ fontSize: ICON_SIZE.small, tintColor: ink }} />
+      )}
     >
       {function AddButtonLabel() {
         return (

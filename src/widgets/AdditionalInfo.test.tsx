@@ -16,7 +16,7 @@ const card = (title: string) => ({ Title: title, Subtitle: `${title} body` });
 
 /** What is drawn, in order: headers, cards by title, and the divider. */
 const drawn = () =>
-  screen.getAllByTestId(/^additional-info-(header|card|divider)$/).map((node) => {
+  screen.getAllByTestId(/^additional-info-(header|card|divider)$/).map(node => {
     if (node.props.testID === 'additional-info-divider') return 'divider';
     if (node.props.testID === 'additional-info-header') return `header ${node.props.children}`;
     const [, title] = within(node).getAllByText(/./);

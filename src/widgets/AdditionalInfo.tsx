@@ -51,7 +51,10 @@ const InfoCard = ({ item }: { item: AdditionalInfoItem }) => {
   return (
     <View
       testID="additional-info-card"
-      style={[styles.card, { backgroundColor: theme['color-white-default'], shadowColor: theme['color-black-default'] }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme['color-white-default'], shadowColor: theme['color-black-default'] },
+      ]}
     >
       <View testID="additional-info-badge" style={[styles.badge, { backgroundColor: colourOr(item.IconBg, primary) }]}>
         <View style={[styles.inner, { backgroundColor: theme['color-white-default'] }]}>
@@ -87,11 +90,16 @@ export const AdditionalInfo = () => {
                 {group.Group?.toUpperCase()}
               </UIText>
             ) : null}
-            {items?.map((item, itemIndex) => <InfoCard key={itemIndex} item={item ?? {}} />)}
+            {items?.map((item, itemIndex) => (
+              <InfoCard key={itemIndex} item={item ?? {}} />
+            ))}
           </Fragment>
         );
       })}
-      <View testID="additional-info-divider" style={[styles.divider, { backgroundColor: theme['color-divider-grey'] }]} />
+      <View
+        testID="additional-info-divider"
+        style={[styles.divider, { backgroundColor: theme['color-divider-grey'] }]}
+      />
     </>
   );
 };

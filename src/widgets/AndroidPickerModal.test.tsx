@@ -11,17 +11,27 @@ const renderPicker = async (initialValue: string) => {
   const onSelect = jest.fn((value: string) => calls.push(`select ${value}`));
   const onClose = jest.fn(() => calls.push('close'));
   renderWithTheme(
-    <AndroidPickerModal title="Select age" contentList={AGES} initialValue={initialValue} onSelect={onSelect} onClose={onClose} />,
+    <AndroidPickerModal
+      title="Select age"
+      contentList={AGES}
+      initialValue={initialValue}
+      onSelect={onSelect}
+      onClose={onClose}
+    />,
   );
   await screen.findByText('Select age');
   return calls;
 };
 
 const selectedRows = () =>
-  AGES.filter((age) => screen.getByTestId(`android-picker-row-${age}`).findAllByProps({ testID: 'radio-button-dot' }).length > 0);
+  AGES.filter(
+    age => screen.getByTestId(`android-picker-row-${age}`).findAllByProps({ testID: 'radio-button-dot' }).length > 0,
+  );
 
 const layOut = (age: string, y: number) =>
-  fireEvent(screen.getByTestId(`android-picker-row-${age}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 60 } } });
+  fireEvent(screen.getByTestId(`android-picker-row-${age}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 300, height: 60 } },
+  });
 
 describe('AndroidPickerModal', () => {
   let scrollTo: jest.SpyInstance;

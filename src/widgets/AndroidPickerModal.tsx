@@ -1,6 +1,14 @@
 import { useTheme } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { UIText } from '../ui/primitives';
@@ -22,13 +30,22 @@ const PRESSED_ALPHA = '33';
 const ROW_TEXT_SIZE = 20;
 
 /** Panel width: 90 % on phones, 80 % on tablets upright, 45 % on tablets lying down. */
-export const pickerPanelWidth = ({ isTablet, isLandscape }: Pick<DeviceInfo, 'isTablet' | 'isLandscape'>): DimensionValue => {
+export const pickerPanelWidth = ({
+  isTablet,
+  isLandscape,
+}: Pick<DeviceInfo, 'isTablet' | 'isLandscape'>): DimensionValue => {
   if (!isTablet) return '90%';
   return isLandscape ? '45%' : '80%';
 };
 
 /** A modal list from which one text is chosen; the caller shows it by placing it and hides it by removing it. */
-export const AndroidPickerModal = ({ title, contentList, initialValue, onSelect, onClose }: AndroidPickerModalProps) => {
+export const AndroidPickerModal = ({
+  title,
+  contentList,
+  initialValue,
+  onSelect,
+  onClose,
+}: AndroidPickerModalProps) => {
   const theme = useTheme();
   const device = useDeviceInfo();
   const [held, setHeld] = useState(initialValue);

@@ -39,7 +39,11 @@ export const DateRangeBox = ({
           {title}
         </UIText>
         {nights !== undefined ? (
-          <UIText category="bold" testID="date-range-nights" style={[styles.nights, { color: theme['color-light-mild-grey'] }]}>
+          <UIText
+            category="bold"
+            testID="date-range-nights"
+            style={[styles.nights, { color: theme['color-light-mild-grey'] }]}
+          >
             {nightsText(nights)}
           </UIText>
         ) : null}

@@ -33,7 +33,10 @@ export const guestSummary = (adultsCount: number, childrenCount: number): string
 /** The card of one room: its guests, and "X REMOVE" for the rooms beyond the minimum. */
 export const GuestBox = ({ id, adultsCount = 0, childrenCount = 0, onBoxPress, onRemovePress }: GuestBoxProps) => {
   const theme = useTheme();
-  const minimumRooms = readNumber(useConfigValue(hotelConfigKey('hotel_minimum_rooms')), HOTEL_FALLBACK_VALUES.hotel_minimum_rooms);
+  const minimumRooms = readNumber(
+    useConfigValue(hotelConfigKey('hotel_minimum_rooms')),
+    HOTEL_FALLBACK_VALUES.hotel_minimum_rooms,
+  );
   const primary = theme['color-primary-600'];
 
   return (

@@ -24,9 +24,7 @@ export const ItemBox = ({ title, content, onPress, style, subtext }: ItemBoxProp
       <UIText category="bold" style={styles.content}>
         {content}
       </UIText>
-      {subtext ? (
-        <UIText style={[styles.subtext, { color: theme['color-light-mild-grey'] }]}>{subtext}</UIText>
-      ) : null}
+      {subtext ? <UIText style={[styles.subtext, { color: theme['color-light-mild-grey'] }]}>{subtext}</UIText> : null}
     </Pressable>
   );
 };

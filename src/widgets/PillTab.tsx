@@ -1,7 +1,13 @@
 import { useTheme } from '@ui-kitten/components';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { FONTS } from '../ui/fonts';
 import { BORDER_RADIUS, FONT_SIZE } from '../ui/tokens';
@@ -47,7 +53,13 @@ export const PillTab = ({ options, value, withBorder = false, onChange }: PillTa
   const theme = useTheme();
   const { width, isTablet } = useDeviceInfo();
   const selectedIndex = options.indexOf(value);
-  const geometry = pillTabGeometry({ windowWidth: width, isTablet, optionCount: options.length, withBorder, selectedIndex });
+  const geometry = pillTabGeometry({
+    windowWidth: width,
+    isTablet,
+    optionCount: options.length,
+    withBorder,
+    selectedIndex,
+  });
   const pillLeft = useSharedValue(geometry.pillLeft);
   const primary = theme['color-primary-600'];
 
@@ -80,7 +92,9 @@ export const PillTab = ({ options, value, withBorder = false, onChange }: PillTa
           ]}
         />
       ) : null}
-      <View style={[styles.labels, { height: geometry.labelRowHeight, paddingHorizontal: geometry.gap, gap: geometry.gap }]}>
+      <View
+        style={[styles.labels, { height: geometry.labelRowHeight, paddingHorizontal: geometry.gap, gap: geometry.gap }]}
+      >
         {options.map((option, index) => (
           <Pressable
             key={option}

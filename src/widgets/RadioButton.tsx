@@ -14,13 +14,24 @@ export interface RadioButtonProps {
 const DEFAULT_COLOR: AppThemeKey = 'color-light-dark-grey';
 
 /** A radio ring; the row that holds it takes the presses. */
-export const RadioButton = ({ selected, size, defaultColor = DEFAULT_COLOR, selectedColor = DEFAULT_COLOR }: RadioButtonProps) => {
+export const RadioButton = ({
+  selected,
+  size,
+  defaultColor = DEFAULT_COLOR,
+  selectedColor = DEFAULT_COLOR,
+}: RadioButtonProps) => {
   const theme = useTheme();
   if (!selected) {
     return (
       <View
         testID="radio-button"
-        style={{ width: size, height: size, borderRadius: size / 2, borderWidth: BORDER_WIDTH.medium, borderColor: theme[defaultColor] }}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: BORDER_WIDTH.medium,
+          borderColor: theme[defaultColor],
+        }}
       />
     );
   }
@@ -41,7 +52,10 @@ export const RadioButton = ({ selected, size, defaultColor = DEFAULT_COLOR, sele
         justifyContent: 'center',
       }}
     >
-      <View testID="radio-button-dot" style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
+      <View
+        testID="radio-button-dot"
+        style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }}
+      />
     </View>
   );
 };

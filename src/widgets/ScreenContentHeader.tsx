@@ -35,11 +35,18 @@ export const ScreenContentHeader = ({
       testID="screen-content-header"
       style={[
         styles.band,
-        { height, backgroundColor: theme['color-primary-default'], paddingHorizontal: isTablet ? TABLET_INSET : PHONE_INSET },
+        {
+          height,
+          backgroundColor: theme['color-primary-default'],
+          paddingHorizontal: isTablet ? TABLET_INSET : PHONE_INSET,
+        },
       ]}
     >
       {hasLeftButton ? <View style={[styles.side, styles.start]}>{leftButton}</View> : null}
-      <View style={[styles.titleCell, hasLeftButton ? styles.centre : styles.start]} testID="screen-content-header-title">
+      <View
+        style={[styles.titleCell, hasLeftButton ? styles.centre : styles.start]}
+        testID="screen-content-header-title"
+      >
         {title !== undefined ? (
           <UIText category="medium" style={[styles.title, { color: theme['color-white-default'] }, textStyle]}>
             {title}

@@ -75,7 +75,12 @@ export const SearchLocationBox = ({
             </UIText>
           ) : null}
         </Pressable>
-        <Pressable testID="to-location-section" onPress={onPressTo} disabled={disableToComponent} style={styles.toSection}>
+        <Pressable
+          testID="to-location-section"
+          onPress={onPressTo}
+          disabled={disableToComponent}
+          style={styles.toSection}
+        >
           <UIText category="bold" style={titleColor}>
             {toTitle}
           </UIText>

@@ -10,7 +10,8 @@ import {
   UIAccordionItemWithDivider,
 } from './accordions';
 
-const chevronTurn = () => StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).transform?.[0]?.rotate;
+const chevronTurn = () =>
+  StyleSheet.flatten(screen.getByTestId('accordion-chevron').props.style).transform?.[0]?.rotate;
 
 describe('NonExpandedAccordionHeaders', () => {
   const renderSection = () =>
@@ -68,7 +69,10 @@ describe('ExpandedAccordionHeaders', () => {
     );
     fireEvent.press(screen.getByText('MY ACCOUNT'));
     expect(screen.getByText('My Trips')).toBeVisible();
-    expect(StyleSheet.flatten(screen.getByText('MY ACCOUNT').props.style)).toMatchObject({ marginLeft: 9, fontFamily: 'Figtree_700Bold' });
+    expect(StyleSheet.flatten(screen.getByText('MY ACCOUNT').props.style)).toMatchObject({
+      marginLeft: 9,
+      fontFamily: 'Figtree_700Bold',
+    });
   });
 });
 

@@ -68,7 +68,12 @@ export interface NonExpandedAccordionHeadersProps {
 const chevronTurn = (isOpen: boolean) => (isOpen ? 1 : 0);
 
 /** A collapsible section: it starts closed, and every press on its header opens or closes it. */
-export const NonExpandedAccordionHeaders = ({ text, children, onPress, ...drawerProps }: NonExpandedAccordionHeadersProps) => {
+export const NonExpandedAccordionHeaders = ({
+  text,
+  children,
+  onPress,
+  ...drawerProps
+}: NonExpandedAccordionHeadersProps) => {
   const [isOpen, setIsOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(chevronTurn(false)));
 
@@ -81,9 +86,12 @@ export const NonExpandedAccordionHeaders = ({ text, children, onPress, ...drawer
     }).start();
   }, [isOpen, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [ICON_ANIMATION.ROTATE_START, ICON_ANIMATION.ROTATE_END] });
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ICON_ANIMATION.ROTATE_START, ICON_ANIMATION.ROTATE_END],
+  });
   const press: GroupPress = (descriptor, event) => {
-    setIsOpen((open) => !open);
+    setIsOpen(open => !open);
     onPress?.(descriptor, event);
   };
 

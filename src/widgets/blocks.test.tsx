@@ -19,7 +19,12 @@ describe('SearchLocationBox', () => {
   };
 
   it.each([
-    ['an initial search without swap', { isInitialSearch: true, showSwapIcon: false }, 'search-icon-button', webIcons.search],
+    [
+      'an initial search without swap',
+      { isInitialSearch: true, showSwapIcon: false },
+      'search-icon-button',
+      webIcons.search,
+    ],
     ['a later search', {}, 'swap-icon-button', webIcons.swap],
   ])('shows for %s its icon and reports presses on it', (_case, props, testID, glyph) => {
     const { onPressIcon } = renderBox(props);
@@ -35,9 +40,19 @@ describe('SearchLocationBox', () => {
   });
 
   it.each([
-    ['upper-cases given places', { fromDestinationText: 'Sydney', toDestinationText: 'Auckland' }, 'SYDNEY', 'TOAUCKLAND'],
+    [
+      'upper-cases given places',
+      { fromDestinationText: 'Sydney', toDestinationText: 'Auckland' },
+      'SYDNEY',
+      'TOAUCKLAND',
+    ],
     ['shows "---" for places left out', {}, '---', 'TO---'],
-    ['shows an empty line for an empty place', { fromDestinationText: 'Sydney', toDestinationText: '' }, 'SYDNEY', 'TO'],
+    [
+      'shows an empty line for an empty place',
+      { fromDestinationText: 'Sydney', toDestinationText: '' },
+      'SYDNEY',
+      'TO',
+    ],
   ])('%s', (_case, props, fromPlace, toSection) => {
     renderBox(props);
     expect(screen.getByTestId('from-location-section')).toHaveTextContent(`FROMX REMOVE${fromPlace}`);
@@ -127,7 +142,7 @@ describe('UIScrollView', () => {
 describe('PillTab', () => {
   const OPTIONS = ['Return', 'One Way', 'Multi City'];
   const selectedOptions = () =>
-    OPTIONS.filter((option) => screen.getByTestId(`pill-tab-option-${option}`).props.accessibilityState?.selected);
+    OPTIONS.filter(option => screen.getByTestId(`pill-tab-option-${option}`).props.accessibilityState?.selected);
 
   it('reports every press, also on the selected option, and shows only its value', () => {
     const onChange = jest.fn();

@@ -2,7 +2,8 @@ import { FLIGHTS_STORAGE_KEYS } from '../flights/constants';
 import { HOTEL_STORAGE_KEYS, type HotelLimitName } from '../hotels/constants';
 
 /** "hotels.<key>" of a hotel limit. */
-export const hotelConfigKey = (name: HotelLimitName): string => `${HOTEL_STORAGE_KEYS.hotels}.${HOTEL_STORAGE_KEYS[name]}`;
+export const hotelConfigKey = (name: HotelLimitName): string =>
+  `${HOTEL_STORAGE_KEYS.hotels}.${HOTEL_STORAGE_KEYS[name]}`;
 
 /** "flights.maximum_passengers": the most passengers of one flight search. */
 export const FLIGHTS_MAXIMUM_PASSENGERS_KEY = `${FLIGHTS_STORAGE_KEYS.flights}.maximum_passengers`;

@@ -12,7 +12,7 @@ const CLOCKS_BACK: Record<TestTimeZone, [string, string]> = {
   'America/Los_Angeles': ['2025-11-01', '2025-11-03'],
 };
 
-describeInTimeZones('date box texts', (zone) => {
+describeInTimeZones('date box texts', zone => {
   describe('nightsBetween', () => {
     it.each([
       ['5 Jan 10:00 to 7 Jan 10:00', () => [local(5, 10), local(7, 10)], 2],
@@ -42,11 +42,29 @@ describeInTimeZones('date box texts', (zone) => {
 
     it.each([
       ['a start only', () => [pressed(START), null], true, '', 'Mon, 5 Jan 2026'],
-      ['a start and a return placeholder', () => [pressed(START), null], true, 'Select a return date', 'Mon, 5 Jan 2026 — (Select a return date)'],
+      [
+        'a start and a return placeholder',
+        () => [pressed(START), null],
+        true,
+        'Select a return date',
+        'Mon, 5 Jan 2026 — (Select a return date)',
+      ],
       ['a range', () => [pressed(START), pressed('2026-01-09')], true, '', 'Mon, 5 Jan 2026 — Fri, 9 Jan 2026'],
       ['both dates on one day', () => [pressed(START), pressed(START)], true, '', 'Mon, 5 Jan 2026 (Same Day Return)'],
-      ['a local time on the pressed day', () => [pressed(START), local(5, 22)], true, '', 'Mon, 5 Jan 2026 (Same Day Return)'],
-      ['displayEnd false', () => [pressed(START), pressed('2026-01-09')], false, 'Select a return date', 'Mon, 5 Jan 2026'],
+      [
+        'a local time on the pressed day',
+        () => [pressed(START), local(5, 22)],
+        true,
+        '',
+        'Mon, 5 Jan 2026 (Same Day Return)',
+      ],
+      [
+        'displayEnd false',
+        () => [pressed(START), pressed('2026-01-09')],
+        false,
+        'Select a return date',
+        'Mon, 5 Jan 2026',
+      ],
       ['no start', () => [null, pressed('2026-01-09')], true, '', ''],
     ])('writes %s', (_case, dates, displayEnd, endPlaceHolder, text) => {
       const [startDate, endDate] = dates();

@@ -35,8 +35,25 @@ describe('disclaimerPieces', () => {
         { kind: 'link', text: 'b', target: action },
       ],
     ],
-    ['targets beyond the spans', 'only <one>', ['u1', 'u2'], [{ kind: 'text', text: 'only ' }, { kind: 'link', text: 'one', target: 'u1' }]],
-    ['a span that opens twice', 'x <a<b> y', ['u'], [{ kind: 'text', text: 'x ' }, { kind: 'link', text: 'a<b', target: 'u' }, { kind: 'text', text: ' y' }]],
+    [
+      'targets beyond the spans',
+      'only <one>',
+      ['u1', 'u2'],
+      [
+        { kind: 'text', text: 'only ' },
+        { kind: 'link', text: 'one', target: 'u1' },
+      ],
+    ],
+    [
+      'a span that opens twice',
+      'x <a<b> y',
+      ['u'],
+      [
+        { kind: 'text', text: 'x ' },
+        { kind: 'link', text: 'a<b', target: 'u' },
+        { kind: 'text', text: ' y' },
+      ],
+    ],
     ['"<>" and an unclosed "<"', 'a <> b < c', ['u'], [{ kind: 'text', text: 'a <> b < c' }]],
     ['an empty text', '', ['u'], []],
   ])('cuts %s', (_case, text, links, pieces) => {

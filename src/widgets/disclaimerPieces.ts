@@ -3,8 +3,7 @@ import type { DisclaimerLinkTarget } from '../dates/types';
 export type DisclaimerLink = DisclaimerLinkTarget | null | undefined;
 
 export type DisclaimerPiece =
-  | { kind: 'text'; text: string }
-  | { kind: 'link'; text: string; target: DisclaimerLinkTarget };
+  { kind: 'text'; text: string } | { kind: 'link'; text: string; target: DisclaimerLinkTarget };
 
 /** A span: "<", one or more characters other than ">", and the first ">" after them. */
 const SPAN = /<[^>]+>/g;

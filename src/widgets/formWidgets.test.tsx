@@ -46,7 +46,15 @@ describeInTimeZones('DateRangeBox', () => {
     ['2026-01-07', '2 NIGHTS'],
     ['2026-01-06', '1 NIGHT'],
   ])('shows the pressed range to %s with %p', (end, nights) => {
-    renderWithTheme(<DateRangeBox title="HOTEL DATES" placeholder="" startDate={start()} endDate={fromCalendarDay(end)} showDuration />);
+    renderWithTheme(
+      <DateRangeBox
+        title="HOTEL DATES"
+        placeholder=""
+        startDate={start()}
+        endDate={fromCalendarDay(end)}
+        showDuration
+      />,
+    );
     expect(screen.getByTestId('date-range-nights')).toHaveTextContent(nights);
     expect(screen.getByTestId('date-range-text')).toHaveTextContent(/^Mon, 5 Jan 2026 — /);
   });
@@ -92,7 +100,9 @@ describe('GuestBox', () => {
   it('tags the room and reports presses with its id, "X REMOVE" alone', () => {
     const onBoxPress = jest.fn();
     const onRemovePress = jest.fn();
-    renderWithProviders(<GuestBox id={2} adultsCount={2} childrenCount={1} onBoxPress={onBoxPress} onRemovePress={onRemovePress} />);
+    renderWithProviders(
+      <GuestBox id={2} adultsCount={2} childrenCount={1} onBoxPress={onBoxPress} onRemovePress={onRemovePress} />,
+    );
     expect(screen.getByText('Room 2')).toBeTruthy();
     expect(screen.getByText('3 Guests')).toBeTruthy();
     fireEvent.press(screen.getByText('X REMOVE'));
@@ -121,7 +131,13 @@ describe('Toggle', () => {
   const renderToggle = (value: boolean, isDisabled?: boolean) => {
     const onValueChange = jest.fn();
     renderWithTheme(
-      <Toggle label="Flexible" value={value} isDisabled={isDisabled} onValueChange={onValueChange} appendIcon={() => <Text>i</Text>} />,
+      <Toggle
+        label="Flexible"
+        value={value}
+        isDisabled={isDisabled}
+        onValueChange={onValueChange}
+        appendIcon={() => <Text>i</Text>}
+      />,
     );
     return onValueChange;
   };

@@ -12,7 +12,9 @@ describe('Disclaimer', () => {
   it('opens a URL span in the web view and runs an action span, opening nothing', () => {
     const nav = navigation();
     const action = jest.fn();
-    renderWithTheme(<Disclaimer text="See <fees> or <prices>." linksArray={['https://example.test/fees', action]} navigation={nav} />);
+    renderWithTheme(
+      <Disclaimer text="See <fees> or <prices>." linksArray={['https://example.test/fees', action]} navigation={nav} />,
+    );
     expect(screen.getByTestId('disclaimer')).toHaveTextContent('See fees or prices.');
 
     fireEvent.press(screen.getByText('fees'));
@@ -24,7 +26,10 @@ describe('Disclaimer', () => {
 
   it('draws links underlined in the link colour and spans without a target as plain text', () => {
     renderWithTheme(<Disclaimer text="<a> and <b>" linksArray={['https://example.test']} navigation={navigation()} />);
-    expect(StyleSheet.flatten(screen.getByText('a').props.style)).toMatchObject({ textDecorationLine: 'underline', color: '#0000FF' });
+    expect(StyleSheet.flatten(screen.getByText('a').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+      color: '#0000FF',
+    });
     expect(screen.queryByText('b')).toBeNull();
     expect(screen.getByTestId('disclaimer')).toHaveTextContent('a and b');
   });
@@ -32,7 +37,10 @@ describe('Disclaimer', () => {
   it('shows an empty block with its top margin for an empty text', () => {
     renderWithTheme(<Disclaimer text="" navigation={navigation()} testID="fees-note" />);
     expect(screen.getByTestId('fees-note')).toHaveTextContent('', { exact: true });
-    expect(StyleSheet.flatten(screen.getByTestId('fees-note').props.style)).toMatchObject({ marginTop: 48, fontSize: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('fees-note').props.style)).toMatchObject({
+      marginTop: 48,
+      fontSize: 12,
+    });
   });
 });
 

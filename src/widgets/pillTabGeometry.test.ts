@@ -27,7 +27,13 @@ describe('pillTabGeometry', () => {
   });
 
   it('takes the tablet share of the window on a tablet', () => {
-    const geometry = pillTabGeometry({ windowWidth: 1000, isTablet: true, optionCount: 2, withBorder: false, selectedIndex: 1 });
+    const geometry = pillTabGeometry({
+      windowWidth: 1000,
+      isTablet: true,
+      optionCount: 2,
+      withBorder: false,
+      selectedIndex: 1,
+    });
     expect(geometry.pillSpace).toBe(550 - 9);
     expect(geometry.pillLeft).toBeCloseTo(270.5 + 3 + 3, 5);
   });

@@ -25,7 +25,13 @@ export interface PillTabGeometry {
 }
 
 /** Sizes and the selected pill's place of a `PillTab` inside the screen layout that holds it. */
-export const pillTabGeometry = ({ windowWidth, isTablet, optionCount, withBorder, selectedIndex }: PillTabInput): PillTabGeometry => {
+export const pillTabGeometry = ({
+  windowWidth,
+  isTablet,
+  optionCount,
+  withBorder,
+  selectedIndex,
+}: PillTabInput): PillTabGeometry => {
   const layoutWidth = windowWidth * (isTablet ? TABLET_WIDTH_PERCENT_NUMBER : MOBILE_WIDTH_PERCENT_NUMBER);
   const pillSpace = layoutWidth - GAP * (optionCount + 1);
   const count = Math.max(optionCount, 1);

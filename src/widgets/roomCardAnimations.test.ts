@@ -1,6 +1,11 @@
 import { FadeIn, FadeInDown, FadeInUp, FadeOut, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
 
-import { getEnteringAnimation, getExitingAnimation, GUEST_BOX_MOVEMENT, type GuestBoxMovement } from './roomCardAnimations';
+import {
+  getEnteringAnimation,
+  getExitingAnimation,
+  GUEST_BOX_MOVEMENT,
+  type GuestBoxMovement,
+} from './roomCardAnimations';
 
 const { ADD, REMOVE } = GUEST_BOX_MOVEMENT;
 

@@ -36,7 +36,10 @@ export const getEnteringAnimation = (
 };
 
 /** How a room card leaves: room 1 fades out, the others fade out moving upward after an addition and downward after a removal. */
-export const getExitingAnimation = (roomNumber: number, movement?: GuestBoxMovement): EntryOrExitLayoutType | undefined => {
+export const getExitingAnimation = (
+  roomNumber: number,
+  movement?: GuestBoxMovement,
+): EntryOrExitLayoutType | undefined => {
   if (roomNumber === FIRST_ROOM) return FadeOut;
   if (movement === GUEST_BOX_MOVEMENT.ADD) return FadeOutUp;
   if (movement === GUEST_BOX_MOVEMENT.REMOVE) return FadeOutDown;

@@ -42,7 +42,9 @@ describe('commonApi', () => {
   ])('a DELETE answered with %s reaches the caller as a failure', async (_name, answer, status) => {
     const { requests } = mockFetch(() => answer);
     const store = createAppStore();
-    await expect(store.dispatch(commonApi.endpoints.deleteByUrl.initiate(URL)).unwrap()).rejects.toMatchObject({ status });
+    await expect(store.dispatch(commonApi.endpoints.deleteByUrl.initiate(URL)).unwrap()).rejects.toMatchObject({
+      status,
+    });
     expect(requests[0].method).toBe('DELETE');
   });
 

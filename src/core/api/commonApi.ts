@@ -9,7 +9,7 @@ import { readJsonBody } from './responseBody';
 const fetchWithAppToken = fetchBaseQuery({
   timeout: REQUEST_TIMEOUT_MS,
   responseHandler: readJsonBody,
-  prepareHeaders: (headers) => {
+  prepareHeaders: headers => {
     headers.set('User-Agent', USERAGENT.android);
     return headers;
   },
@@ -27,17 +27,17 @@ export const customBaseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBase
 export const commonApi = createApi({
   reducerPath: 'commonApi',
   baseQuery: customBaseQuery,
-  endpoints: (builder) => ({
+  endpoints: builder => ({
     fetchByUrl: builder.query<unknown, string>({
-      query: (url) => url,
+      query: url => url,
       keepUnusedDataFor: CACHE_SECONDS,
     }),
     fetchFreshByUrl: builder.query<unknown, string>({
-      query: (url) => url,
+      query: url => url,
       keepUnusedDataFor: 0,
     }),
     deleteByUrl: builder.mutation<unknown, string>({
-      query: (url) => ({ url, method: 'DELETE' }),
+      query: url => ({ url, method: 'DELETE' }),
     }),
   }),
 });

@@ -26,7 +26,7 @@ const renderProvider = (store = createAppStore()) => {
 };
 
 const serveConfig = () =>
-  mockFetch((request) =>
+  mockFetch(request =>
     request.url.endsWith('apps_common_config.json')
       ? { body: { dev_au: { link_signin: 'https://sign.in' }, caps: [3] } }
       : { body: {} },
@@ -59,7 +59,9 @@ describe('ConfigProvider', () => {
     mmkvStorage.set('locale', 'prod_nz');
     serveConfig();
     const store = renderProvider(
-      createAppStore({ locale: { fullLocale: 'dev_au', isFirstLaunch: false, isOnboarding: false, isConfigReady: false } }),
+      createAppStore({
+        locale: { fullLocale: 'dev_au', isFirstLaunch: false, isOnboarding: false, isConfigReady: false },
+      }),
     );
     await waitFor(() => expect(store.getState().locale.isConfigReady).toBe(true));
     expect(store.getState().locale.fullLocale).toBe('prod_nz');

@@ -48,7 +48,7 @@ export const ConfigProvider = ({ children }: { children: ReactNode }) => {
         stored = fullLocale;
       }
       dispatch(setFullLocale(stored));
-      await fetchAndStoreConfigs(triggers, (file) => flattenAndStore(file), PLATFORM.android, appEnv);
+      await fetchAndStoreConfigs(triggers, file => flattenAndStore(file), PLATFORM.android, appEnv);
       dispatch(setIsConfigReady(true));
       loadedTimer.current ??= setTimeout(() => setIsLoaded(true), LOADED_DELAY_MS);
     } catch (error) {

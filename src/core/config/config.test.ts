@@ -53,7 +53,7 @@ const triggersOf = (store: ReturnType<typeof createAppStore>): ConfigTriggers =>
 };
 
 const load = (answers: Record<number, MockAnswer>, onFile = flattenAndStore) => {
-  const { requests } = mockFetch((request) => answers[DEV_FILES.indexOf(request.url)] ?? { body: {} });
+  const { requests } = mockFetch(request => answers[DEV_FILES.indexOf(request.url)] ?? { body: {} });
   const store = createAppStore();
   return { requests, done: fetchAndStoreConfigs(triggersOf(store), onFile, 'android', 'development') };
 };
@@ -67,7 +67,7 @@ describe('fetchAndStoreConfigs', () => {
       3: { body: { dev_au: [{ Group: 'g', Items: [] }] } },
     });
     await done;
-    expect(requests.map((request) => request.url)).toEqual(DEV_FILES);
+    expect(requests.map(request => request.url)).toEqual(DEV_FILES);
     expect(mmkvStorage.get('device.ClientVersion')).toBe('12.1.0');
     expect(mmkvStorage.get('dev_au_fees.FlightFees')).toBe('fee');
     expect(mmkvStorage.get('dev_au')).toBe('[{"Group":"g","Items":[]}]');
@@ -112,7 +112,7 @@ describe('fetchAndStoreConfigs', () => {
 describe('ETag revalidation', () => {
   const url = DEV_FILES[0];
   const fetchOnce = async (answer: MockAnswer, onFile = flattenAndStore) => {
-    const { requests } = mockFetch((request) => (request.url === url ? answer : { status: 500 }));
+    const { requests } = mockFetch(request => (request.url === url ? answer : { status: 500 }));
     await fetchAndStoreConfigs(triggersOf(createAppStore()), onFile, 'android', 'development');
     return requests[0];
   };

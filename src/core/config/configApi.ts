@@ -59,11 +59,11 @@ export const configApi = createApi({
   reducerPath: 'configApi',
   baseQuery: baseQueryWithETag,
   keepUnusedDataFor: 0,
-  endpoints: (builder) => ({
-    fetchPlatformConfig: builder.query<ConfigFileAnswer | null, string>({ query: (url) => url }),
-    fetchCommonConfig: builder.query<ConfigFileAnswer | null, string>({ query: (url) => url }),
-    fetchDisclaimerConfig: builder.query<ConfigFileAnswer | null, string>({ query: (url) => url }),
-    fetchAdditionalInfoConfig: builder.query<ConfigFileAnswer | null, string>({ query: (url) => url }),
+  endpoints: builder => ({
+    fetchPlatformConfig: builder.query<ConfigFileAnswer | null, string>({ query: url => url }),
+    fetchCommonConfig: builder.query<ConfigFileAnswer | null, string>({ query: url => url }),
+    fetchDisclaimerConfig: builder.query<ConfigFileAnswer | null, string>({ query: url => url }),
+    fetchAdditionalInfoConfig: builder.query<ConfigFileAnswer | null, string>({ query: url => url }),
   }),
 });
 

@@ -16,10 +16,10 @@ export const useConfigTriggers = (): ConfigTriggers => {
   const [additionalInfo] = useLazyFetchAdditionalInfoConfigQuery();
   return useMemo(
     () => ({
-      platform: (url) => platform(url).unwrap(),
-      common: (url) => common(url).unwrap(),
-      disclaimer: (url) => disclaimer(url).unwrap(),
-      additionalInfo: (url) => additionalInfo(url).unwrap(),
+      platform: url => platform(url).unwrap(),
+      common: url => common(url).unwrap(),
+      disclaimer: url => disclaimer(url).unwrap(),
+      additionalInfo: url => additionalInfo(url).unwrap(),
     }),
     [platform, common, disclaimer, additionalInfo],
   );

@@ -180,11 +180,9 @@ export const APP_LABELS = {
   update: 'Update',
   dismiss: 'Dismiss',
   updateRequired: 'Update Required',
-  updateRequiredMessage:
-    'New version {0} is available on {1}:\n{2}\nUpdate is required to continue to use this app.',
+  updateRequiredMessage: 'New version {0} is available on {1}:\n{2}\nUpdate is required to continue to use this app.',
   updateAvailable: 'Update Available',
-  updateRecommendedMessage:
-    'New version {0} is available on {1}:\n{2}\nUpdate is recommended to use this app.',
+  updateRecommendedMessage: 'New version {0} is available on {1}:\n{2}\nUpdate is recommended to use this app.',
   aboutThisApp: 'About This App',
   about: 'About',
 } as const;

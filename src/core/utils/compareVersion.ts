@@ -1,5 +1,5 @@
 const toParts = (version: string): number[] =>
-  version.split('.').map((part) => {
+  version.split('.').map(part => {
     const value = Number(part);
     return Number.isNaN(value) || part.trim() === '' ? 0 : value;
   });

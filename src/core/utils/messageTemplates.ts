@@ -8,11 +8,7 @@ const hasPositional = (template: string) => template.includes('%1$@') || templat
 const hasIndexed = (template: string) => template.includes('{0}') || template.includes('{1}');
 
 /** Fills either placeholder style; a template with neither gives the fallback or the values appended. */
-export const replaceMessagePlaceholders = (
-  template: string,
-  values: readonly unknown[],
-  fallback?: string,
-): string => {
+export const replaceMessagePlaceholders = (template: string, values: readonly unknown[], fallback?: string): string => {
   if (hasPositional(template)) {
     return values.reduce<string>((text, value, index) => text.replace(`%${index + 1}$@`, String(value)), template);
   }

@@ -28,7 +28,7 @@ describe('storeFCMTokenWithHistory', () => {
 
   it('keeps the ten newest tokens', () => {
     Array.from({ length: 11 }, (_, i) => `t${i}`).forEach(storeFCMTokenWithHistory);
-    expect(history().map((entry) => entry.token)).toEqual(['t10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2', 't1']);
+    expect(history().map(entry => entry.token)).toEqual(['t10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2', 't1']);
   });
 
   it.each([

@@ -39,7 +39,7 @@ const readHistory = (): FcmTokenHistoryEntry[] => {
 /** Puts a new token in front of the history (newest first, at most 10, no token twice). */
 export const storeFCMTokenWithHistory = (token: string): void => {
   const history = readHistory();
-  if (history.some((entry) => entry.token === token)) return;
+  if (history.some(entry => entry.token === token)) return;
   const next = [{ token, timestamp: Date.now() }, ...history].slice(0, HISTORY_LIMIT);
   mmkvStorage.set(PRICE_ALERTS.fcmTokens, next);
 };

@@ -46,7 +46,13 @@ describe('base64Decode', () => {
 
 describe('replaceMessagePlaceholders', () => {
   it.each([
-    ['positional placeholders, first occurrence each', 'Leave %1$@ before %2$@ or %1$@', ['2h', '9am'], undefined, 'Leave 2h before 9am or %1$@'],
+    [
+      'positional placeholders, first occurrence each',
+      'Leave %1$@ before %2$@ or %1$@',
+      ['2h', '9am'],
+      undefined,
+      'Leave 2h before 9am or %1$@',
+    ],
     ['indexed placeholders, every occurrence', '{0} and {1} and {0}', ['a', 'b'], undefined, 'a and b and a'],
     ['no placeholder with a fallback', 'plain', ['a'], 'fallback {0}', 'fallback {0}'],
     ['no placeholder without a fallback', 'plain', ['a', 3], undefined, 'plain a 3'],

@@ -20,6 +20,8 @@ export class DefaultRule implements DateRule {
     if (from && to) {
       return validateWithRules([{ condition: from.getTime() >= to.getTime(), message: SELECT_DATES_ERROR.default }]);
     }
-    return validateWithRules([{ condition: true, message: this.messages.endDateRequired || SELECT_DATES_ERROR.default }]);
+    return validateWithRules([
+      { condition: true, message: this.messages.endDateRequired || SELECT_DATES_ERROR.default },
+    ]);
   }
 }

@@ -35,7 +35,7 @@ type Dates = () => [HeldDate, HeldDate];
 /** Runs a check and gives the alerted messages. */
 const alertsOf = (check: () => boolean, expectedResult: boolean): (string | undefined)[] => {
   expect(check()).toBe(expectedResult);
-  return shownAlerts.map((alert) => alert.message);
+  return shownAlerts.map(alert => alert.message);
 };
 
 const expectOutcome = (check: () => boolean, message: string | null) => {
@@ -90,7 +90,7 @@ const lateEvening = (dayText: string, offset: number): Date => {
   return new Date(year, month - 1, date + offset, 23, 30);
 };
 
-describeInTimeZones('date rules', (zone) => {
+describeInTimeZones('date rules', zone => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
@@ -104,7 +104,11 @@ describeInTimeZones('date rules', (zone) => {
       ['check-in on day 498', () => [pressedDay(498), pressedDay(499)], null],
       ['check-in on day 499', () => [pressedDay(499), pressedDay(500)], HOTEL_MESSAGES.maxCheckInMessage],
       ['check-out on day 501', () => [pressedDay(497), pressedDay(501)], HOTEL_MESSAGES.maxCheckOutMessage],
-      ['check-in and check-out both too late', () => [pressedDay(499), pressedDay(501)], HOTEL_MESSAGES.maxCheckInMessage],
+      [
+        'check-in and check-out both too late',
+        () => [pressedDay(499), pressedDay(501)],
+        HOTEL_MESSAGES.maxCheckInMessage,
+      ],
     ];
 
     const hotelCases: HotelCase[] = [
@@ -160,7 +164,11 @@ describeInTimeZones('date rules', (zone) => {
 
     it('falls back for non-numeric limits', () => {
       const rule = new CarRule(
-        { minimum_pickup_date_offset: NOT_A_NUMBER, maximum_dropoff_date_offset: NOT_A_NUMBER, car_days_limit: NOT_A_NUMBER },
+        {
+          minimum_pickup_date_offset: NOT_A_NUMBER,
+          maximum_dropoff_date_offset: NOT_A_NUMBER,
+          car_days_limit: NOT_A_NUMBER,
+        },
         CAR_MESSAGES,
       );
       expectOutcome(() => rule.validateDates(pressedDay(359), pressedDay(360)), null);
@@ -179,7 +187,12 @@ describeInTimeZones('date rules', (zone) => {
       ['return on the day of departure', RETURN, () => [pressedDay(5), pressedDay(5)], null],
       ['return before departure', RETURN, () => [pressedDay(5), pressedDay(4)], null],
       ['departure on day 330', RETURN, () => [pressedDay(330), pressedDay(330)], null],
-      ['departure on day 331', RETURN, () => [pressedDay(331), pressedDay(332)], FLIGHT_MESSAGES.maxDepartureDateMessage],
+      [
+        'departure on day 331',
+        RETURN,
+        () => [pressedDay(331), pressedDay(332)],
+        FLIGHT_MESSAGES.maxDepartureDateMessage,
+      ],
       ['return on day 331', RETURN, () => [pressedDay(330), pressedDay(331)], FLIGHT_MESSAGES.maxReturnDateMessage],
     ])('%s', (_label, tripType, dates, message) => {
       expectOutcome(() => new FlightRule({}, FLIGHT_MESSAGES, tripType).validateDates(...dates()), message);
@@ -198,10 +211,25 @@ describeInTimeZones('date rules', (zone) => {
       ['departure and return on one day', {}, () => [pressedDay(5), pressedDay(5)], null],
       ['28 nights', {}, () => [pressedDay(10), pressedDay(38)], null],
       ['29 nights', {}, () => [pressedDay(10), pressedDay(39)], PACKAGE_MESSAGES.maxNightsMessage],
-      ['21 nights with a limit of 20', { maximum_nights: 20 }, () => [pressedDay(10), pressedDay(31)], PACKAGE_MESSAGES.maxNightsMessage],
-      ['29 nights with a non-numeric limit', { maximum_nights: NOT_A_NUMBER }, () => [pressedDay(10), pressedDay(39)], PACKAGE_MESSAGES.maxNightsMessage],
+      [
+        '21 nights with a limit of 20',
+        { maximum_nights: 20 },
+        () => [pressedDay(10), pressedDay(31)],
+        PACKAGE_MESSAGES.maxNightsMessage,
+      ],
+      [
+        '29 nights with a non-numeric limit',
+        { maximum_nights: NOT_A_NUMBER },
+        () => [pressedDay(10), pressedDay(39)],
+        PACKAGE_MESSAGES.maxNightsMessage,
+      ],
       ['departure on day 331', {}, () => [pressedDay(331), pressedDay(332)], PACKAGE_MESSAGES.maxDepartureDateMessage],
-      ['a long stay ending on day 331', {}, () => [pressedDay(300), pressedDay(331)], PACKAGE_MESSAGES.maxReturnDateMessage],
+      [
+        'a long stay ending on day 331',
+        {},
+        () => [pressedDay(300), pressedDay(331)],
+        PACKAGE_MESSAGES.maxReturnDateMessage,
+      ],
     ])('%s', (_label, constraints, dates, message) => {
       expectOutcome(() => new PackageRule(constraints, PACKAGE_MESSAGES).validateDates(...dates()), message);
     });
@@ -238,7 +266,10 @@ describeInTimeZones('date rules', (zone) => {
     });
 
     it('works car limits out from now', () => {
-      const rule = new CarRule({ minimum_pickup_date_offset: 2, maximum_dropoff_date_offset: 30, car_days_limit: 20 }, {});
+      const rule = new CarRule(
+        { minimum_pickup_date_offset: 2, maximum_dropoff_date_offset: 30, car_days_limit: 20 },
+        {},
+      );
       expect(rule.getConstraints()).toEqual({
         minDate: after(2),
         maxDate: after(30),
@@ -265,7 +296,10 @@ describeInTimeZones('date rules', (zone) => {
     it('gives the default rule the span it was handed', () => {
       const minDate = '2025-03-01T00:00:00.000Z';
       const maxDate = new Date('2025-03-10T00:00:00.000Z');
-      expect(new DefaultRule({ minDate, maxDate }, {}).getConstraints()).toEqual({ minDate: new Date(minDate), maxDate });
+      expect(new DefaultRule({ minDate, maxDate }, {}).getConstraints()).toEqual({
+        minDate: new Date(minDate),
+        maxDate,
+      });
     });
 
     it('follows the clock', () => {

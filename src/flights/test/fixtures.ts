@@ -13,15 +13,52 @@ export const airport = (overrides: Partial<AirportRecord> & Pick<AirportRecord, 
   ...overrides,
 });
 
-export const SYD = airport({ TsaAirportCode: 'SYD', Airport: 'Sydney Kingsford Smith', City: 'Sydney', CityAirportName: 'Sydney' });
-export const MEL = airport({ TsaAirportCode: 'MEL', Airport: 'Melbourne', City: 'Melbourne', CityAirportName: 'Melbourne' });
+export const SYD = airport({
+  TsaAirportCode: 'SYD',
+  Airport: 'Sydney Kingsford Smith',
+  City: 'Sydney',
+  CityAirportName: 'Sydney',
+});
+export const MEL = airport({
+  TsaAirportCode: 'MEL',
+  Airport: 'Melbourne',
+  City: 'Melbourne',
+  CityAirportName: 'Melbourne',
+});
 export const AKL = airport({ TsaAirportCode: 'AKL', Airport: 'Auckland', City: 'Auckland', Country: 'New Zealand' });
-export const NRT = airport({ TsaAirportCode: 'NRT', AirportCode: 'TYO', Airport: 'Narita', City: 'Tokyo', Country: 'Japan', HasMetro: true });
-export const HND = airport({ TsaAirportCode: 'HND', AirportCode: 'TYO', Airport: 'Haneda', City: 'Tokyo', Country: 'Japan', HasMetro: true });
-export const TYO = airport({ TsaAirportCode: 'TYOALL', AirportCode: 'TYO', Airport: 'All Airports', City: 'Tokyo', Country: 'Japan', IsMetro: true });
+export const NRT = airport({
+  TsaAirportCode: 'NRT',
+  AirportCode: 'TYO',
+  Airport: 'Narita',
+  City: 'Tokyo',
+  Country: 'Japan',
+  HasMetro: true,
+});
+export const HND = airport({
+  TsaAirportCode: 'HND',
+  AirportCode: 'TYO',
+  Airport: 'Haneda',
+  City: 'Tokyo',
+  Country: 'Japan',
+  HasMetro: true,
+});
+export const TYO = airport({
+  TsaAirportCode: 'TYOALL',
+  AirportCode: 'TYO',
+  Airport: 'All Airports',
+  City: 'Tokyo',
+  Country: 'Japan',
+  IsMetro: true,
+});
 
 /** A leg between two airports with the texts the slice writes. */
-export const leg = (id: number, from: AirportRecord | null, to: AirportRecord | null, departureDate = '', returnDate = ''): FlightLeg => ({
+export const leg = (
+  id: number,
+  from: AirportRecord | null,
+  to: AirportRecord | null,
+  departureDate = '',
+  returnDate = '',
+): FlightLeg => ({
   ...emptyLeg(id),
   fromAirport: from,
   fromAirportName: from ? ` (${from.AirportCode})` : '',

@@ -78,7 +78,7 @@ export interface FlightsLaunch {
  */
 export const renderFlights = async ({ stored = {}, flightSearch, route }: FlightsLaunch = {}) => {
   Object.entries({ ...FLIGHT_CONFIG, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));
-  const fetched = mockFetch((request) => route?.(request) ?? { body: {} });
+  const fetched = mockFetch(request => route?.(request) ?? { body: {} });
   const rendered = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={SCREENS.MAIN} component={MainTabs} />
@@ -90,7 +90,8 @@ export const renderFlights = async ({ stored = {}, flightSearch, route }: Flight
   // The configuration provider marks itself loaded shortly after the files have arrived.
   await settle(CONFIG_LOADED_WAIT_MS);
   // The Flights tab resets the search when it gains focus, so a given search is set after that.
-  if (flightSearch) await act(async () => rendered.store.dispatch(setFlightSearchState({ ...initialState, ...flightSearch })));
+  if (flightSearch)
+    await act(async () => rendered.store.dispatch(setFlightSearchState({ ...initialState, ...flightSearch })));
   return { ...rendered, ...fetched };
 };
 
@@ -139,4 +140,4 @@ export const focusedPath = (): string[] => focusedRoutes().map(({ name }) => nam
 export const focusedParams = (): object | undefined => focusedRoutes().at(-1)?.params;
 
 /** Lets timers, requests and renders run for a while in real time. */
-export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));

@@ -52,12 +52,7 @@ export const CustomTopTabBar = ({ state, navigation }: MaterialTopTabBarProps) =
 
   return (
     <View style={[styles.bar, { backgroundColor: theme['color-primary-500'] }]}>
-      <ScrollView
-        ref={rowRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <ScrollView ref={rowRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (

@@ -14,7 +14,7 @@ jest.mock('../../webview/AuthProvider', () => require('../test/fakeAuth'));
 const TOURS = 'https://site/au/tours';
 const AU_SIGN_IN = 'https://site/au/signin';
 
-const shownTabs = () => screen.getAllByTestId(/^top-tab-/).map((tab) => tab.props.testID.replace('top-tab-', ''));
+const shownTabs = () => screen.getAllByTestId(/^top-tab-/).map(tab => tab.props.testID.replace('top-tab-', ''));
 
 /** A new Home, as the web view's return and the search stacks' back make it. */
 const recreateHome = (toTopTab?: string) =>
@@ -67,8 +67,11 @@ describe('top tabs', () => {
     await settle();
     expect(focusedPath()).toEqual(['Main', 'Home', 'Cars']);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600 + 50 - 375, animated: true });
-    expect(loggedEvents.filter((event) => event.name !== 'screen_view')).toEqual([
-      { name: 'navigation_menu__selection', params: expect.objectContaining({ product: 'cars', screen_name: 'car_home' }) },
+    expect(loggedEvents.filter(event => event.name !== 'screen_view')).toEqual([
+      {
+        name: 'navigation_menu__selection',
+        params: expect.objectContaining({ product: 'cars', screen_name: 'car_home' }),
+      },
     ]);
     expect(lastTopTabRef.current).toBe('Flights');
   });
@@ -85,7 +88,11 @@ describe('top tabs', () => {
 });
 
 describe('start-up steps', () => {
-  const laterLaunch = { locale: 'dev_au', 'dev_au.link_signin': AU_SIGN_IN, 'dev_nz.link_signin': 'https://site/nz/signin' };
+  const laterLaunch = {
+    locale: 'dev_au',
+    'dev_au.link_signin': AU_SIGN_IN,
+    'dev_nz.link_signin': 'https://site/nz/signin',
+  };
 
   it('ask for the permissions and probe the sign-in once on a later launch', async () => {
     await renderShell({ stored: laterLaunch });

@@ -27,7 +27,7 @@ export const TopTabs = ({ initialRouteName }: TopTabsProps) => {
 
   return (
     <TopTab.Navigator initialRouteName={initial} tabBar={renderTabBar} screenOptions={{ swipeEnabled: false }}>
-      {shown.map((name) => (
+      {shown.map(name => (
         <TopTab.Screen key={name} name={name} component={TOP_TAB_SCREENS[name]} />
       ))}
     </TopTab.Navigator>

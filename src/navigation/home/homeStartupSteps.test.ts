@@ -31,7 +31,7 @@ const run = async (isStopped = () => false) => {
     ['probe', probe],
   ];
   const order = all
-    .flatMap(([name, mock]) => mock.mock.invocationCallOrder.map((at) => [at, name] as const))
+    .flatMap(([name, mock]) => mock.mock.invocationCallOrder.map(at => [at, name] as const))
     .sort(([a], [b]) => a - b)
     .map(([, name]) => name);
   return { order, spied, probe };

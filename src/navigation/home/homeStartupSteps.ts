@@ -1,5 +1,9 @@
 import { WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
-import { locationPermissionRequest, notificationPermissionRequest, trackingPermissionRequest } from '../../core/permissions';
+import {
+  locationPermissionRequest,
+  notificationPermissionRequest,
+  trackingPermissionRequest,
+} from '../../core/permissions';
 import { mmkvStorage } from '../../core/storage/mmkvStorage';
 import { getDevicePushToken } from '../../core/utils/pushTokens';
 import type { PermissionStatus } from '../../platform/push.types';

@@ -24,10 +24,10 @@ export const TOP_TAB_EVENTS: Partial<Record<string, FirebaseEventKey>> = {
 
 /** The tabs to show: all of them, without "Tours" while its link is missing or empty. */
 export const shownTopTabs = (toursLink: string | null | undefined): TopTabName[] =>
-  TOP_TAB_NAMES.filter((name) => name !== SCREENS.TOURS || Boolean(toursLink));
+  TOP_TAB_NAMES.filter(name => name !== SCREENS.TOURS || Boolean(toursLink));
 
 const isShown = (name: string | undefined, shown: readonly TopTabName[]): name is TopTabName =>
-  shown.some((tab) => tab === name);
+  shown.some(tab => tab === name);
 
 /**
  * The tab to open on: the requested one when it is shown, else the last top tab, else the first
@@ -43,5 +43,4 @@ export const initialTopTab = (
 };
 
 /** The scroll offset that puts the centre of a tab at the centre of the window. */
-export const getScrollToX = (x: number, width: number, windowWidth: number): number =>
-  x + width / 2 - windowWidth / 2;
+export const getScrollToX = (x: number, width: number, windowWidth: number): number => x + width / 2 - windowWidth / 2;

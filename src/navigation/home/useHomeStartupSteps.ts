@@ -42,7 +42,7 @@ export const useHomeStartupSteps = (): void => {
       lastRunLocaleRef.current = locale.fullLocale;
       return runHomeStartupSteps({
         fullLocale: locale.fullLocale,
-        probeSignIn: (link) => probeSignInRef.current(link),
+        probeSignIn: link => probeSignInRef.current(link),
         isStopped: () => stoppedRef.current,
       });
     });

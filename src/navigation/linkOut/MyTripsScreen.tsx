@@ -23,7 +23,7 @@ export const MyTripsScreen = () => {
   const dispatch = useAppDispatch();
   const { locale } = useAppLocale();
   const link = useConfigValue(`${locale}.${WEBVIEW_STORAGE_KEYS.link_my_trips}`) ?? '';
-  const authSessionResult = useAppSelector((state) => state.auth.authSessionResult);
+  const authSessionResult = useAppSelector(state => state.auth.authSessionResult);
   /** Set when the tab lost focus to a screen of the root stack while staying the selected tab. */
   const coveredRef = useRef(false);
   const seenResultRef = useRef(authSessionResult);

@@ -46,7 +46,7 @@ describe('link-out tabs', () => {
     expect(openedInAppBrowser).toEqual([link]);
     expect(focusedPath()).toEqual(['Main', 'Home', 'Hotels']);
     expect(probedSignInLinks()).toHaveLength(2);
-    expect(loggedEvents.filter((event) => event.name !== 'screen_view')).toEqual([]);
+    expect(loggedEvents.filter(event => event.name !== 'screen_view')).toEqual([]);
   });
 
   it('opens the empty address when the link is missing and still returns to Home', async () => {
@@ -107,15 +107,18 @@ describe('My Trips', () => {
     expect(focusedPath()).toEqual(['WebView']);
   });
 
-  it.each(['cancel', 'dismiss'])('returns to a new Home after a sign-in ended by %s, and clears the result', async (type) => {
-    const { store } = await renderShell({ stored: LINKS });
-    await press('bottom-tab-My Trips');
-    await act(() => store.dispatch(setAuthSessionResult({ type })));
-    await returnFromPage();
-    expect(rootRoutes()).toEqual(['Main']);
-    expect(focusedPath()).toEqual(['Main', 'Home', 'Flights']);
-    expect(store.getState().auth.authSessionResult).toBeNull();
-  });
+  it.each(['cancel', 'dismiss'])(
+    'returns to a new Home after a sign-in ended by %s, and clears the result',
+    async type => {
+      const { store } = await renderShell({ stored: LINKS });
+      await press('bottom-tab-My Trips');
+      await act(() => store.dispatch(setAuthSessionResult({ type })));
+      await returnFromPage();
+      expect(rootRoutes()).toEqual(['Main']);
+      expect(focusedPath()).toEqual(['Main', 'Home', 'Flights']);
+      expect(store.getState().auth.authSessionResult).toBeNull();
+    },
+  );
 
   it('after a successful sign-in opens the page as usual and clears the result', async () => {
     const { store } = await renderShell({ stored: LINKS });

@@ -41,14 +41,15 @@ export const renderShell = async ({ stored = { locale: LOCALE }, waitFor = 'bran
   );
   await screen.findByTestId(waitFor, {}, { timeout: 5000 });
   // The configuration provider marks itself loaded shortly after the files have arrived.
-  await act(() => new Promise((resolve) => setTimeout(resolve, CONFIG_LOADED_WAIT_MS)));
+  await act(() => new Promise(resolve => setTimeout(resolve, CONFIG_LOADED_WAIT_MS)));
   return { store };
 };
 
 /** The route names from the root to the focused screen. */
 export const focusedPath = (): string[] => {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     if (!route) break;

@@ -15,11 +15,7 @@ import { FONTS } from '../../ui/fonts';
 import { FONT_SIZE, ICON_SIZE, MARGIN } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
 import { logFirebaseEvent, type FirebaseEventKey } from '../../webview/analytics';
-import {
-  ONBOARDING_ACCOUNT_LABELS,
-  ONBOARDING_BUTTON_LABELS,
-  ONBOARDING_TEST_IDS,
-} from '../constants';
+import { ONBOARDING_ACCOUNT_LABELS, ONBOARDING_BUTTON_LABELS, ONBOARDING_TEST_IDS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame, OnboardingStepStyles } from '../OnboardingStepFrame';
 import { useSingleAction } from '../useSingleAction';
@@ -89,9 +85,13 @@ export const AccountComponent = ({ style, onSkip }: AccountComponentProps) => {
         }}
       >
         <View style={OnboardingStepStyles.centredContent}>
-          <Image source={ONBOARDING_IMAGES.PROFILE_CARD_ILLUSTRATION} resizeMode="contain" style={styles.illustration} />
+          <Image
+            source={ONBOARDING_IMAGES.PROFILE_CARD_ILLUSTRATION}
+            resizeMode="contain"
+            style={styles.illustration}
+          />
           <View style={styles.benefits}>
-            {BENEFITS.map((text) => (
+            {BENEFITS.map(text => (
               <View key={text} style={styles.benefit}>
                 <Icon
                   pack={WEB_ICONS_PACK}

@@ -69,14 +69,17 @@ export const GetStartedComponent = ({ style, onContinue }: GetStartedComponentPr
       actionStyle={{ opacity: isChosen ? 1 : 0.5 }}
     >
       <View style={styles.rows}>
-        {COUNTRY_ROWS.map((row) => (
+        {COUNTRY_ROWS.map(row => (
           <Pressable
             key={row.country}
             testID={`country-${row.country}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: country === row.country }}
             onPress={() => setCountry(row.country)}
-            style={[styles.card, { backgroundColor: theme['color-white-default'], borderColor: theme['color-light-grey'] }]}
+            style={[
+              styles.card,
+              { backgroundColor: theme['color-white-default'], borderColor: theme['color-light-grey'] },
+            ]}
           >
             <View style={styles.radioCell}>
               <RadioButton selected={country === row.country} size={WIDTH.nano} />

@@ -44,7 +44,7 @@ export const WelcomeComponent = ({ style, onContinue }: WelcomeComponentProps) =
       contentContainerStyle={styles.content}
     >
       <View testID="welcome-rows" style={{ gap: isTablet ? MARGIN.mega : MARGIN.xxlarge }}>
-        {rows.map((row) => (
+        {rows.map(row => (
           <View key={row.image} style={styles.row}>
             <Image source={ONBOARDING_IMAGES[row.image]} resizeMode="contain" style={styles.image} />
             <UIText style={styles.text}>{row.text}</UIText>

@@ -105,26 +105,46 @@ describe('country step', () => {
 
 describe('welcome step', () => {
   it.each([
-    ['dev_au', false, "Welcome to Australia's\nNo.1 Online\nTravel Agent.", 'Proudly Australian Owned for 27 years', 'Compare 8 Domestic, 140+ Global Airlines', 30],
-    ['dev_nz', true, 'Welcome to Jorvix.\nTrusted by Kiwis for over\n17 years.', 'Award-Winning Customer Support', 'Holiday Now, Pay Later with Afterpay', 48],
-  ])('for %s on a tablet %p shows its title, rows and spacing', async (locale, isTablet, title, secondRow, lastRow, gap) => {
-    setFakeDevice({ isTablet });
-    mmkvStorage.set('locale', locale);
-    const { store } = renderInStack(() => <WelcomeComponent style={STEP_LAYOUT} onContinue={advance} />);
-    store.dispatch(setFullLocale(locale));
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText('Mix & Match Airlines for the Best Value')).toBeTruthy();
-    expect(screen.getByText(secondRow)).toBeTruthy();
-    expect(screen.getByText(lastRow)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('welcome-rows')).toHaveStyle({ gap }));
-  });
+    [
+      'dev_au',
+      false,
+      "Welcome to Australia's\nNo.1 Online\nTravel Agent.",
+      'Proudly Australian Owned for 27 years',
+      'Compare 8 Domestic, 140+ Global Airlines',
+      30,
+    ],
+    [
+      'dev_nz',
+      true,
+      'Welcome to Jorvix.\nTrusted by Kiwis for over\n17 years.',
+      'Award-Winning Customer Support',
+      'Holiday Now, Pay Later with Afterpay',
+      48,
+    ],
+  ])(
+    'for %s on a tablet %p shows its title, rows and spacing',
+    async (locale, isTablet, title, secondRow, lastRow, gap) => {
+      setFakeDevice({ isTablet });
+      mmkvStorage.set('locale', locale);
+      const { store } = renderInStack(() => <WelcomeComponent style={STEP_LAYOUT} onContinue={advance} />);
+      store.dispatch(setFullLocale(locale));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText('Mix & Match Airlines for the Best Value')).toBeTruthy();
+      expect(screen.getByText(secondRow)).toBeTruthy();
+      expect(screen.getByText(lastRow)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('welcome-rows')).toHaveStyle({ gap }));
+    },
+  );
 
   it('moves on and then logs "Get started"', async () => {
     renderInStack(() => <WelcomeComponent style={STEP_LAYOUT} onContinue={advance} />);
     advance.mockImplementation(() => expect(eventTrail()).toEqual(['screen_view onboarding_welcome']));
     pressText('Get started');
     expect(advance).toHaveBeenCalledTimes(1);
-    expect(eventTrail()).toEqual(['screen_view onboarding_welcome', 'onboarding_welcome__get_started onboarding_welcome get_started']);
+    expect(eventTrail()).toEqual([
+      'screen_view onboarding_welcome',
+      'onboarding_welcome__get_started onboarding_welcome get_started',
+    ]);
   });
 });
 
@@ -133,8 +153,22 @@ describe('notification step', () => {
   const CONTINUE = 'onboarding_notification__continue onboarding_notification continue';
 
   it.each([
-    ['undecided, then allowed', answer('undetermined'), answer('granted'), ['notification'], [CONTINUE, 'onboarding_notification__allow onboarding_notification_popup allow'], ['device-push-token']],
-    ['undecided, then refused', answer('undetermined'), answer('denied', false), ['notification'], [CONTINUE, 'onboarding_notification__dont_allow onboarding_notification_popup dont_allow'], []],
+    [
+      'undecided, then allowed',
+      answer('undetermined'),
+      answer('granted'),
+      ['notification'],
+      [CONTINUE, 'onboarding_notification__allow onboarding_notification_popup allow'],
+      ['device-push-token'],
+    ],
+    [
+      'undecided, then refused',
+      answer('undetermined'),
+      answer('denied', false),
+      ['notification'],
+      [CONTINUE, 'onboarding_notification__dont_allow onboarding_notification_popup dont_allow'],
+      [],
+    ],
     ['undecided, then dismissed', answer('undetermined'), answer('undetermined'), ['notification'], [CONTINUE], []],
     ['already granted', answer('granted'), answer('granted'), [], [CONTINUE], []],
     ['refused for good', answer('denied', false), answer('denied', false), [], [CONTINUE], []],
@@ -149,7 +183,7 @@ describe('notification step', () => {
     expect(fakePermissions.requests).toEqual(requests);
     expect(eventTrail()).toEqual([VIEW, ...events]);
     expect(engagementCalls.filter(({ call }) => call === 'registerPushToken')).toEqual(
-      registered.map((token) => ({ call: 'registerPushToken', token })),
+      registered.map(token => ({ call: 'registerPushToken', token })),
     );
   });
 
@@ -232,8 +266,16 @@ describe('account step', () => {
   };
 
   it.each([
-    ['Create Account', { url: 'https://site/signup', fromInternal: true }, 'onboarding_benefits__create_account onboarding_benefits create_account'],
-    ['Sign In', { url: 'https://site/signin', fromInternal: true }, 'onboarding_benefits__sign_in onboarding_benefits sign_in'],
+    [
+      'Create Account',
+      { url: 'https://site/signup', fromInternal: true },
+      'onboarding_benefits__create_account onboarding_benefits create_account',
+    ],
+    [
+      'Sign In',
+      { url: 'https://site/signin', fromInternal: true },
+      'onboarding_benefits__sign_in onboarding_benefits sign_in',
+    ],
   ])('"%s" ends the onboarding first, then opens %j and logs its event', async (label, params, event) => {
     await renderAccountStep();
     pressText(label);

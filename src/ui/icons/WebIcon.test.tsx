@@ -8,8 +8,8 @@ type PathProps = { d: string; fill: unknown };
 
 const drawn = (element: React.ReactElement) => {
   const { UNSAFE_root, toJSON } = render(element);
-  const svg = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && 'viewBox' in node.props)[0];
-  const path = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && 'd' in node.props)[0];
+  const svg = UNSAFE_root.findAll(node => typeof node.type !== 'string' && 'viewBox' in node.props)[0];
+  const path = UNSAFE_root.findAll(node => typeof node.type !== 'string' && 'd' in node.props)[0];
   return { json: toJSON(), svg: svg?.props as SvgProps | undefined, path: path?.props as PathProps | undefined };
 };
 
@@ -29,7 +29,7 @@ describe('WebIcon', () => {
     expect(path).toMatchObject({ d: webSvgIcons.lockup.path, fill: '#E24747' });
   });
 
-  it.each(['search', 'unknown', 'constructor', ''])('draws nothing for %p, which has no drawing', (name) => {
+  it.each(['search', 'unknown', 'constructor', ''])('draws nothing for %p, which has no drawing', name => {
     expect(drawn(<WebIcon name={name} />).json).toBeNull();
   });
 });

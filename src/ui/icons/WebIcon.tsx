@@ -13,9 +13,7 @@ export interface WebIconProps {
 }
 
 const findSvgIcon = (name: string) =>
-  Object.prototype.hasOwnProperty.call(webSvgIcons, name)
-    ? webSvgIcons[name as keyof typeof webSvgIcons]
-    : undefined;
+  Object.prototype.hasOwnProperty.call(webSvgIcons, name) ? webSvgIcons[name as keyof typeof webSvgIcons] : undefined;
 
 /** Draws a product pictogram or the brand lockup by name; an unknown name draws nothing. */
 export const WebIcon = ({ name, width = DEFAULT_SIZE, height = DEFAULT_SIZE, fill }: WebIconProps) => {

@@ -15,7 +15,7 @@ describe('WebIconsPack', () => {
     expect(Object.keys(WebIconsPack.icons)).toEqual(Object.keys(webIcons));
   });
 
-  it.each(['tours', 'motorhomes', 'lockup'])('has no font icon for the vector-only name %s', (name) => {
+  it.each(['tours', 'motorhomes', 'lockup'])('has no font icon for the vector-only name %s', name => {
     expect(WebIconsPack.icons[name]).toBeUndefined();
   });
 
@@ -36,7 +36,14 @@ describe('WebIconsPack', () => {
 
   it('ignores every other entry of the style', () => {
     renderWithTheme(
-      <Icon name="tick" pack={WEB_ICONS_PACK} style={[{ margin: 8, width: 99 }, { color: 'red', fontSize: 18 }]} />,
+      <Icon
+        name="tick"
+        pack={WEB_ICONS_PACK}
+        style={[
+          { margin: 8, width: 99 },
+          { color: 'red', fontSize: 18 },
+        ]}
+      />,
     );
     expect(glyphStyle(webIcons.tick)).toEqual({
       fontFamily: 'WebIcons',

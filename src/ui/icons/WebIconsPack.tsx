@@ -31,7 +31,7 @@ const WebFontIcon = ({ glyph, style }: WebFontIconProps & { glyph: string }) => 
 };
 
 const fontIconProvider = (glyph: string): IconProvider<WebFontIconProps> => ({
-  toReactElement: (props) => <WebFontIcon glyph={glyph} style={props?.style} />,
+  toReactElement: props => <WebFontIcon glyph={glyph} style={props?.style} />,
 });
 
 /** The icon font offered to the kit as the pack "web", one icon per glyph name. */

@@ -20,7 +20,7 @@ function loadFont(): ParsedFont {
   return opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
 }
 
-const glyphChars = [...new Set(Object.values(webIcons).flatMap((text) => [...text]))];
+const glyphChars = [...new Set(Object.values(webIcons).flatMap(text => [...text]))];
 
 describe('icon font file', () => {
   const font = loadFont();
@@ -29,7 +29,7 @@ describe('icon font file', () => {
     expect(font.getEnglishName('fontFamily')).toBe(WEB_ICON_FONT_FAMILY);
   });
 
-  it.each(glyphChars.map((char) => [`U+${char.codePointAt(0)?.toString(16).toUpperCase()}`, char]))(
+  it.each(glyphChars.map(char => [`U+${char.codePointAt(0)?.toString(16).toUpperCase()}`, char]))(
     'draws a non-empty glyph at %s',
     (_label, char) => {
       expect(font.charToGlyphIndex(char)).toBeGreaterThan(0);

@@ -56,7 +56,11 @@ describe('UILayout', () => {
   });
 
   it('lays the caller style over a screen card: a width replaces, a gap and a bottom padding add', async () => {
-    await renderLayout({ category: 'screen', overlapBarHeight: 50, style: [{ width: '80%' }, { gap: 10, paddingBottom: 100 }] });
+    await renderLayout({
+      category: 'screen',
+      overlapBarHeight: 50,
+      style: [{ width: '80%' }, { gap: 10, paddingBottom: 100 }],
+    });
     expect(cardStyle()).toMatchObject({ width: '80%', gap: 10, paddingBottom: 100, marginTop: -50, borderRadius: 5 });
   });
 

@@ -11,11 +11,41 @@ const palette = (name: string, values: string[]) => SHADES.map((shade, i) => [`c
 const INFO = ['#F7F7F7', '#EFEFEF', '#D0D0D0', '#A2A2A2', '#646464', '#56494A', '#483236', '#3A1F26', '#30131D'];
 
 const PALETTE_KEYS = [
-  ...palette('primary', ['#E24747', '#E24747', '#E24747', '#E24747', '#E24747', '#B53939', '#B53939', '#B53939', '#B53939']),
-  ...palette('success', ['#E3FBC8', '#C2F794', '#93E85C', '#66D134', '#2DB300', '#1B9900', '#0E8000', '#046700', '#005502']),
+  ...palette('primary', [
+    '#E24747',
+    '#E24747',
+    '#E24747',
+    '#E24747',
+    '#E24747',
+    '#B53939',
+    '#B53939',
+    '#B53939',
+    '#B53939',
+  ]),
+  ...palette('success', [
+    '#E3FBC8',
+    '#C2F794',
+    '#93E85C',
+    '#66D134',
+    '#2DB300',
+    '#1B9900',
+    '#0E8000',
+    '#046700',
+    '#005502',
+  ]),
   ...palette('info', INFO),
   ...palette('warning', INFO),
-  ...palette('danger', ['#FDDED4', '#FCB7AB', '#F6867F', '#ED5E63', '#e22d44', '#C22044', '#A21642', '#830E3D', '#6C083A']),
+  ...palette('danger', [
+    '#FDDED4',
+    '#FCB7AB',
+    '#F6867F',
+    '#ED5E63',
+    '#e22d44',
+    '#C22044',
+    '#A21642',
+    '#830E3D',
+    '#6C083A',
+  ]),
 ];
 
 const NAMED_KEYS = [
@@ -57,9 +87,11 @@ describe('AppTheme', () => {
   });
 
   it('lays every key over the kit light theme and keeps the kit value of every other key', () => {
-    const kitOnlyKeys = Object.keys(eva.light).filter((key) => !(key in AppTheme));
-    expect(kitOnlyKeys).toEqual(expect.arrayContaining(['color-primary-default', 'color-basic-100', 'color-basic-400']));
-    kitOnlyKeys.forEach((key) => expect(appLightTheme[key]).toBe(eva.light[key as keyof typeof eva.light]));
+    const kitOnlyKeys = Object.keys(eva.light).filter(key => !(key in AppTheme));
+    expect(kitOnlyKeys).toEqual(
+      expect.arrayContaining(['color-primary-default', 'color-basic-100', 'color-basic-400']),
+    );
+    kitOnlyKeys.forEach(key => expect(appLightTheme[key]).toBe(eva.light[key as keyof typeof eva.light]));
     Object.entries(AppTheme).forEach(([key, value]) => expect(appLightTheme[key]).toBe(value));
   });
 

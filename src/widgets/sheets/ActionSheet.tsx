@@ -28,11 +28,18 @@ export const sheetWidth = (isTablet: boolean, windowWidth: number): DimensionVal
 export const ActionSheet = ({ id, title, onClose, children }: ActionSheetProps) => {
   const theme = useTheme();
   const { isTablet, width } = useDeviceInfo();
-  const containerStyle = useMemo(() => ({ width: sheetWidth(isTablet, width), alignSelf: 'center' as const }), [isTablet, width]);
+  const containerStyle = useMemo(
+    () => ({ width: sheetWidth(isTablet, width), alignSelf: 'center' as const }),
+    [isTablet, width],
+  );
   const white = theme['color-white-default'];
 
   return (
-    <SheetContainer id={id} containerStyle={containerStyle} testIDs={{ sheet: id, backdrop: `${id}-backdrop`, modal: `${id}-modal` }}>
+    <SheetContainer
+      id={id}
+      containerStyle={containerStyle}
+      testIDs={{ sheet: id, backdrop: `${id}-backdrop`, modal: `${id}-modal` }}
+    >
       <View style={[styles.titleBar, { backgroundColor: theme['color-primary-500'] }]}>
         <UIText style={[styles.title, { color: white }]}>{title}</UIText>
         <Pressable style={styles.done} onPress={onClose} testID={`${id}-done`} accessibilityRole="button">

@@ -12,10 +12,14 @@ const DEFAULT_AGE = '0';
 /** Chooses one entry of the given age list. */
 export const AgeActionSheet = ({ payload }: SheetProps<'age-action-sheet'>) => {
   const [age, setAge] = useState<AgeValue>(() => payload?.age ?? DEFAULT_AGE);
-  const items = (payload?.ageList ?? []).map((entry) => ({ label: String(entry), value: entry }));
+  const items = (payload?.ageList ?? []).map(entry => ({ label: String(entry), value: entry }));
 
   return (
-    <ActionSheet id={ACTION_SHEETS.AGE} title={AGE_SHEET.ageTitle} onClose={() => answerActionSheet(ACTION_SHEETS.AGE, { age })}>
+    <ActionSheet
+      id={ACTION_SHEETS.AGE}
+      title={AGE_SHEET.ageTitle}
+      onClose={() => answerActionSheet(ACTION_SHEETS.AGE, { age })}
+    >
       <PickerSheetBody items={items} selectedValue={age} onPick={setAge} testID="age-picker" />
     </ActionSheet>
   );

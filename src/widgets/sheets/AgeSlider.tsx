@@ -36,7 +36,7 @@ export const AgeSlider = ({ index, age, minimumAge, maximumAge, onSlidingComplet
         maximumValue={maximumAge}
         step={1}
         value={age}
-        onValueChange={(value) => setSlidingAge(Math.round(value))}
+        onValueChange={value => setSlidingAge(Math.round(value))}
         onSlidingComplete={release}
         minimumTrackTintColor={theme['color-primary-500']}
         thumbTintColor={theme['color-primary-500']}

@@ -43,7 +43,12 @@ export const CountSelector = ({
 
   return (
     <View style={styles.row}>
-      <UIButton style={buttonStyle} disabled={isMinusDisabled} onPress={onPressMinus} testID={testID && `${testID}-minus`}>
+      <UIButton
+        style={buttonStyle}
+        disabled={isMinusDisabled}
+        onPress={onPressMinus}
+        testID={testID && `${testID}-minus`}
+      >
         {label(minusLabel, signColor)}
       </UIButton>
       <UIButton style={buttonStyle} testID={testID && `${testID}-count`}>

@@ -7,7 +7,6 @@ import { openSheet, pressSheetDone } from '../../test/sheets';
 import type { GuestSheetPayload } from './sheetTypes';
 import { ACTION_SHEETS } from './sheetIds';
 
-
 const { GUEST } = ACTION_SHEETS;
 const HOTEL_AGES = { minimumChildrenAge: 0, maximumChildrenAge: 17 };
 const PACKAGE_AGES = { minimumChildrenAge: 0, maximumChildrenAge: 11 };
@@ -28,7 +27,9 @@ const press = (testID: string, times = 1) => {
 };
 
 const disabledButtons = () =>
-  ['adults-minus', 'adults-add', 'children-minus', 'children-add'].filter((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
+  ['adults-minus', 'adults-add', 'children-minus', 'children-add'].filter(
+    id => screen.getByTestId(id).props.accessibilityState?.disabled,
+  );
 
 describe('GuestActionSheet', () => {
   it('titles the sheet with the room and shows the ages note and the maximum', async () => {
@@ -42,14 +43,24 @@ describe('GuestActionSheet', () => {
     ['2 adults', payload(2), {}, ['children-minus']],
     ['8 adults', payload(8), {}, ['adults-add', 'children-minus', 'children-add']],
     ['1 adult and 2 children', payload(1, 2, [1, 4]), {}, ['adults-minus']],
-    ['1 adult and 7 children', payload(1, 7, [1, 1, 1, 1, 1, 1, 1]), {}, ['adults-minus', 'adults-add', 'children-add']],
+    [
+      '1 adult and 7 children',
+      payload(1, 7, [1, 1, 1, 1, 1, 1, 1]),
+      {},
+      ['adults-minus', 'adults-add', 'children-add'],
+    ],
     [
       '7 children under a maximum of 12',
       payload(1, 7, [1, 1, 1, 1, 1, 1, 1]),
       { 'hotels.maximum_pax_per_room': '12' },
       ['adults-minus', 'children-add'],
     ],
-    ['a room above a lowered maximum', payload(5), { 'hotels.maximum_pax_per_room': '4' }, ['adults-add', 'children-minus', 'children-add']],
+    [
+      'a room above a lowered maximum',
+      payload(5),
+      { 'hotels.maximum_pax_per_room': '4' },
+      ['adults-add', 'children-minus', 'children-add'],
+    ],
     [
       'limits that are not numbers',
       payload(2),

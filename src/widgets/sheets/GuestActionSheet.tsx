@@ -56,8 +56,8 @@ export const GuestActionSheet = ({ payload }: SheetProps<'guest-action-sheet'>) 
             count={room.adultsCount}
             isAddDisabled={!actions.canAddAdult}
             isMinusDisabled={!actions.canRemoveAdult}
-            onPressAdd={() => setRoom((held) => addAdult(held, limits))}
-            onPressMinus={() => setRoom((held) => removeAdult(held, limits))}
+            onPressAdd={() => setRoom(held => addAdult(held, limits))}
+            onPressMinus={() => setRoom(held => removeAdult(held, limits))}
             addLabel={HOTEL_LABELS.addLabel}
             minusLabel={HOTEL_LABELS.minusLabel}
           />
@@ -74,8 +74,8 @@ export const GuestActionSheet = ({ payload }: SheetProps<'guest-action-sheet'>) 
             count={room.childrenCount}
             isAddDisabled={!actions.canAddChild}
             isMinusDisabled={!actions.canRemoveChild}
-            onPressAdd={() => setRoom((held) => addChild(held, limits, bounds))}
-            onPressMinus={() => setRoom((held) => removeChild(held, limits))}
+            onPressAdd={() => setRoom(held => addChild(held, limits, bounds))}
+            onPressMinus={() => setRoom(held => removeChild(held, limits))}
             addLabel={HOTEL_LABELS.addLabel}
             minusLabel={HOTEL_LABELS.minusLabel}
           />
@@ -87,7 +87,7 @@ export const GuestActionSheet = ({ payload }: SheetProps<'guest-action-sheet'>) 
             age={age}
             minimumAge={bounds.minimumChildrenAge}
             maximumAge={bounds.maximumChildrenAge}
-            onSlidingComplete={(value) => setRoom((held) => setChildAge(held, index, value))}
+            onSlidingComplete={value => setRoom(held => setChildAge(held, index, value))}
           />
         ))}
         <UIText style={[styles.footnote, greyText]}>

@@ -21,7 +21,7 @@ const ROW_HEIGHT = 50;
 const DIVIDER_OPACITY = 0.5;
 
 /** Pressable rows of a list sheet, with a tick left of the chosen row's centred text. */
-export const OptionRows = ({ entries, chosen, labelOf = (entry) => entry, onChoose, style }: OptionRowsProps) => {
+export const OptionRows = ({ entries, chosen, labelOf = entry => entry, onChoose, style }: OptionRowsProps) => {
   const theme = useTheme();
   const black = theme['color-black-default'];
 

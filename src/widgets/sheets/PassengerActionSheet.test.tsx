@@ -7,7 +7,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { openSheet, pressSheetDone } from '../../test/sheets';
 import { ACTION_SHEETS } from './sheetIds';
 
-
 const { PASSENGER } = ACTION_SHEETS;
 const BUTTONS = ['adults-minus', 'adults-add', 'children-minus', 'children-add', 'infants-minus', 'infants-add'];
 
@@ -17,14 +16,14 @@ const open = async (adultsCount: number, childrenCount: number, infantsCount: nu
   return openSheet(PASSENGER, { passenger: { adultsCount, childrenCount, infantsCount } });
 };
 
-const disabledButtons = () => BUTTONS.filter((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
+const disabledButtons = () => BUTTONS.filter(id => screen.getByTestId(id).props.accessibilityState?.disabled);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('PassengerActionSheet', () => {
   it('shows the title, the labels and the age notes', async () => {
     await open(1, 0, 0);
-    ['Select number of passengers', 'Adults', 'Children', '2 - 11 years old', 'Infants', '< 2 years old'].forEach((text) =>
-      expect(screen.getByText(text)).toBeTruthy(),
+    ['Select number of passengers', 'Adults', 'Children', '2 - 11 years old', 'Infants', '< 2 years old'].forEach(
+      text => expect(screen.getByText(text)).toBeTruthy(),
     );
   });
 
@@ -78,7 +77,7 @@ describe('PassengerActionSheet', () => {
     [2, 1, [FLIGHTS_LABELS.childrenWarning, FLIGHTS_LABELS.infantsWarning]],
   ])('with %i children and %i infants shows their warnings in order', async (children, infants, warnings) => {
     await open(2, children, infants);
-    const shown = screen.queryAllByText(/^(Passengers under 16|Infants must sit)/).map((node) => node.props.children);
+    const shown = screen.queryAllByText(/^(Passengers under 16|Infants must sit)/).map(node => node.props.children);
     expect(shown).toEqual(warnings);
   });
 });

@@ -33,7 +33,13 @@ interface CounterRow {
 }
 
 const ROWS: readonly CounterRow[] = [
-  { key: 'adultsCount', testID: 'adults', label: FLIGHTS_LABELS.adultsSubtitle, add: 'canAddAdult', remove: 'canRemoveAdult' },
+  {
+    key: 'adultsCount',
+    testID: 'adults',
+    label: FLIGHTS_LABELS.adultsSubtitle,
+    add: 'canAddAdult',
+    remove: 'canRemoveAdult',
+  },
   {
     key: 'childrenCount',
     testID: 'children',
@@ -60,7 +66,7 @@ export const PassengerActionSheet = ({ payload }: SheetProps<'passenger-action-s
   const actions = passengerActions(counts, max);
   const atMaximum = totalPassengers(counts) === max;
   const greyText = { color: theme['color-light-dark-grey'] };
-  const press = (action: PassengerAction) => () => setCounts((held) => applyPassengerAction(held, action, max));
+  const press = (action: PassengerAction) => () => setCounts(held => applyPassengerAction(held, action, max));
   const warnings: string[] = [
     ...(counts.childrenCount > 0 ? [FLIGHTS_LABELS.childrenWarning] : []),
     ...(counts.infantsCount > 0 ? [FLIGHTS_LABELS.infantsWarning] : []),
@@ -73,7 +79,7 @@ export const PassengerActionSheet = ({ payload }: SheetProps<'passenger-action-s
       onClose={() => answerActionSheet(ACTION_SHEETS.PASSENGER, counts)}
     >
       <View style={styles.content}>
-        {ROWS.map((row) => (
+        {ROWS.map(row => (
           <View key={row.key} style={styles.row}>
             <View style={styles.labels}>
               <UIText category="bold" style={{ color: theme['color-black-default'] }}>
@@ -102,12 +108,10 @@ export const PassengerActionSheet = ({ payload }: SheetProps<'passenger-action-s
         {atMaximum ? (
           <View style={styles.row}>
             <View style={styles.labels} />
-            <UIText style={[styles.maxNote, greyText]}>
-              {formatTemplate(FLIGHTS_LABELS.maxPassengers, max)}
-            </UIText>
+            <UIText style={[styles.maxNote, greyText]}>{formatTemplate(FLIGHTS_LABELS.maxPassengers, max)}</UIText>
           </View>
         ) : null}
-        {warnings.map((warning) => (
+        {warnings.map(warning => (
           <UIText key={warning} style={[styles.footnote, greyText]}>
             {warning}
           </UIText>

@@ -17,7 +17,12 @@ export interface PickerSheetBodyProps<Value extends AgeValue> {
 }
 
 /** The platform's list picker in dialog mode, showing the held value as chosen. */
-export const PickerSheetBody = <Value extends AgeValue>({ items, selectedValue, onPick, testID }: PickerSheetBodyProps<Value>) => (
+export const PickerSheetBody = <Value extends AgeValue>({
+  items,
+  selectedValue,
+  onPick,
+  testID,
+}: PickerSheetBodyProps<Value>) => (
   <Picker
     mode="dialog"
     style={styles.picker}

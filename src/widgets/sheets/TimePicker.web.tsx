@@ -34,7 +34,7 @@ export const TimePicker = ({ value, onChange }: TimePickerProps) => (
       entries={QUARTER_HOURS}
       chosen={format(value, TIME_KEY)}
       labelOf={labelOf}
-      onChoose={(time) => onChange(atTime(value, time))}
+      onChoose={time => onChange(atTime(value, time))}
     />
   </ScrollView>
 );

@@ -26,9 +26,17 @@ const room = (adultsCount: number, childrenCount: number, childrenAges: number[]
 describe('readGuestLimits', () => {
   it.each([
     ['missing texts', { minPeople: null, maxPeople: undefined, maxChildren: '' }, FALLBACK_LIMITS],
-    ['configured texts', { minPeople: '2', maxPeople: '12', maxChildren: '4' }, { minPeople: 2, maxPeople: 12, maxChildren: 4 }],
+    [
+      'configured texts',
+      { minPeople: '2', maxPeople: '12', maxChildren: '4' },
+      { minPeople: 2, maxPeople: 12, maxChildren: 4 },
+    ],
     ['texts that are not numbers', { minPeople: 'one', maxPeople: 'lots', maxChildren: '7 kids' }, FALLBACK_LIMITS],
-    ['a configured 0', { minPeople: '0', maxPeople: '8', maxChildren: '0' }, { minPeople: 0, maxPeople: 8, maxChildren: 0 }],
+    [
+      'a configured 0',
+      { minPeople: '0', maxPeople: '8', maxChildren: '0' },
+      { minPeople: 0, maxPeople: 8, maxChildren: 0 },
+    ],
   ])('reads %s', (_case, texts, limits) => {
     expect(readGuestLimits(texts)).toEqual(limits);
   });
@@ -38,7 +46,10 @@ describe('readChildAgeBounds', () => {
   it.each([
     [undefined, { minimumChildrenAge: 0, maximumChildrenAge: 11 }],
     [HOTEL_AGES, HOTEL_AGES],
-    [{ minimumChildrenAge: Number.NaN, maximumChildrenAge: 15 }, { minimumChildrenAge: 0, maximumChildrenAge: 15 }],
+    [
+      { minimumChildrenAge: Number.NaN, maximumChildrenAge: 15 },
+      { minimumChildrenAge: 0, maximumChildrenAge: 15 },
+    ],
   ])('reads %p', (config, bounds) => {
     expect(readChildAgeBounds(config)).toEqual(bounds);
   });
@@ -87,7 +98,9 @@ describe('guest edits', () => {
   it('appends a new child at the lowest slider age and removes the child added last', () => {
     const withChild = addChild(room(2, 1, [9]), FALLBACK_LIMITS, HOTEL_AGES);
     expect(withChild).toEqual(room(2, 2, [9, 1]));
-    expect(addChild(room(2, 0), FALLBACK_LIMITS, { minimumChildrenAge: 2, maximumChildrenAge: 11 }).childrenAges).toEqual([3]);
+    expect(
+      addChild(room(2, 0), FALLBACK_LIMITS, { minimumChildrenAge: 2, maximumChildrenAge: 11 }).childrenAges,
+    ).toEqual([3]);
     expect(removeChild(withChild, FALLBACK_LIMITS)).toEqual(room(2, 1, [9]));
     expect(removeChild(room(2, 0), FALLBACK_LIMITS)).toEqual(room(2, 0));
   });

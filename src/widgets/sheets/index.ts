@@ -10,5 +10,11 @@ export {
   NATIONALITY_SHEET,
   type ActionSheetId,
 } from './sheetIds';
-export { answerActionSheet, openActionSheet, SHEET_CONTEXT, type SheetPayload, type SheetResult } from './sheetProtocol';
+export {
+  answerActionSheet,
+  openActionSheet,
+  SHEET_CONTEXT,
+  type SheetPayload,
+  type SheetResult,
+} from './sheetProtocol';
 export type * from './sheetTypes';

@@ -6,14 +6,16 @@ import { openSheet, pressSheetDone } from '../../test/sheets';
 import { NationalityList } from './nationalityList';
 import { ACTION_SHEETS } from './sheetIds';
 
-
 const { CABIN, TITLE, TIME, NATIONALITY, AGE } = ACTION_SHEETS;
 const ALL_CABINS = ['Economy', 'PremiumEconomy', 'Business', 'First'];
 const TITLES = ['Mr', 'Mrs', 'Ms'];
 
 const renderHost = () => renderWithProviders(<Text>form</Text>);
 const tickedRows = () =>
-  screen.queryAllByTestId(/^option-/).filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID);
+  screen
+    .queryAllByTestId(/^option-/)
+    .filter(row => row.props.accessibilityState?.selected)
+    .map(row => row.props.testID);
 const rowText = (entry: string) => screen.getByTestId(`option-${entry}`);
 const pick = (entry: string) => fireEvent.press(screen.getByTestId(`option-${entry}`));
 
@@ -62,14 +64,17 @@ describe('TitleActionSheet', () => {
     ['a title of the list', 'Mrs', ['option-Mrs'], { title: 'Mrs' }],
     ['a placeholder outside the list', 'Title', [], { title: 'Title' }],
     ['no title', undefined, ['option-Mr'], { title: 'Mr' }],
-  ])('opened with %s ticks the matching row and returns the title unchanged without a pick', async (_case, title, ticked, result) => {
-    renderHost();
-    const onClose = await openSheet(TITLE, { title, titleList: TITLES });
-    expect(screen.getByText('Title')).toBeTruthy();
-    expect(tickedRows()).toEqual(ticked);
-    await pressSheetDone(TITLE);
-    expect(onClose).toHaveBeenCalledWith(result);
-  });
+  ])(
+    'opened with %s ticks the matching row and returns the title unchanged without a pick',
+    async (_case, title, ticked, result) => {
+      renderHost();
+      const onClose = await openSheet(TITLE, { title, titleList: TITLES });
+      expect(screen.getByText('Title')).toBeTruthy();
+      expect(tickedRows()).toEqual(ticked);
+      await pressSheetDone(TITLE);
+      expect(onClose).toHaveBeenCalledWith(result);
+    },
+  );
 });
 
 describe('TimeActionSheet', () => {
@@ -102,10 +107,15 @@ describe('picker sheets', () => {
     renderHost();
     const onClose = await openSheet(NATIONALITY, { country: 'Australia' });
     const picker = screen.getByTestId('nationality-picker');
-    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual(NationalityList.map(({ label }) => label));
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual(
+      NationalityList.map(({ label }) => label),
+    );
     expect(picker.props.selected).toBe(NationalityList.findIndex(({ label }) => label === 'Australia'));
 
-    selectRow('nationality-picker', NationalityList.findIndex(({ value }) => value === 'NZ'));
+    selectRow(
+      'nationality-picker',
+      NationalityList.findIndex(({ value }) => value === 'NZ'),
+    );
     await pressSheetDone(NATIONALITY);
     expect(onClose).toHaveBeenCalledWith({ country: 'New Zealand' });
   });

@@ -53,7 +53,7 @@ describe('passengerActions', () => {
     ['a total above a lowered maximum', counts(5, 2, 0), 6, [false, false, false, true, true, false]],
   ])('with %s: add adult, child, infant; remove adult, child, infant', (_case, held, max, expected) => {
     const actions = passengerActions(held, max);
-    expect(ORDER.map((action) => actions[action])).toEqual(expected);
+    expect(ORDER.map(action => actions[action])).toEqual(expected);
   });
 });
 

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { openSheet, pressSheetDone, touchSheetBackdrop } from '../../test/sheets';
 import { ACTION_SHEETS } from './sheetIds';
 
-
 const { GUEST, PASSENGER, CABIN } = ACTION_SHEETS;
 
 const renderHost = () => renderWithProviders(<Text>screen</Text>);
@@ -26,7 +25,9 @@ describe('sheet protocol', () => {
 
   it('answers a touch on the backdrop with nothing, whatever was edited', async () => {
     renderHost();
-    const onClose = await openSheet(GUEST, { hotelRoom: { id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [] } });
+    const onClose = await openSheet(GUEST, {
+      hotelRoom: { id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [] },
+    });
     fireEvent.press(screen.getByTestId('adults-add'));
     await touchSheetBackdrop(GUEST);
 
@@ -56,7 +57,9 @@ describe('sheet protocol', () => {
 
   it('returns the defaults the sheet read when "DONE" is pressed without an edit', async () => {
     renderHost();
-    const onClose = await openSheet(GUEST, { hotelRoom: { id: 2, adultsCount: 0, childrenCount: 0, childrenAges: [] } });
+    const onClose = await openSheet(GUEST, {
+      hotelRoom: { id: 2, adultsCount: 0, childrenCount: 0, childrenAges: [] },
+    });
     await pressSheetDone(GUEST);
     expect(onClose).toHaveBeenCalledWith({ id: 2, adultsCount: 1, childrenCount: 0, childrenAges: [] });
   });

@@ -18,7 +18,7 @@ export const openActionSheet = <Id extends ActionSheetId>(
   payload: SheetPayload<Id>,
   onClose: (result: SheetResult<Id> | undefined) => void,
 ): void => {
-  void SheetManager.show(id, { payload, onClose: (result) => onClose(result ?? undefined), context: SHEET_CONTEXT });
+  void SheetManager.show(id, { payload, onClose: result => onClose(result ?? undefined), context: SHEET_CONTEXT });
 };
 
 /** Closes a sheet with its result; only "DONE" answers this way. */

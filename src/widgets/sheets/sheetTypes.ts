@@ -71,7 +71,10 @@ declare module 'react-native-actions-sheet' {
   interface Sheets {
     'guest-action-sheet': SheetDefinition<{ payload: GuestSheetPayload; returnValue: GuestRoom }>;
     'time-action-sheet': SheetDefinition<{ payload: TimeSheetPayload; returnValue: TimeSheetResult }>;
-    'nationality-action-sheet': SheetDefinition<{ payload: NationalitySheetPayload; returnValue: NationalitySheetResult }>;
+    'nationality-action-sheet': SheetDefinition<{
+      payload: NationalitySheetPayload;
+      returnValue: NationalitySheetResult;
+    }>;
     'age-action-sheet': SheetDefinition<{ payload: AgeSheetPayload; returnValue: AgeSheetResult }>;
     'cabin-action-sheet': SheetDefinition<{ payload: CabinSheetPayload; returnValue: CabinSheetResult }>;
     'passenger-action-sheet': SheetDefinition<{ payload: PassengerSheetPayload; returnValue: PassengerCounts }>;
