@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { differenceInCalendarDays, format, startOfDay } from 'date-fns';
 
 type DateValue = Date | string | null | undefined;
 
@@ -17,15 +17,25 @@ export const readDate = (value: DateValue): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
+/** The calendar day of a clock instant ("now" and times worked out from it): its local date. */
+export const localDayOf = (instant: Date): Date => startOfDay(instant);
+
+/** The calendar day of a pressed day, stored as midnight UTC of its date: its UTC date. */
+export const pressedDayOf = (stored: Date): Date =>
+  new Date(stored.getUTCFullYear(), stored.getUTCMonth(), stored.getUTCDate());
+
 /**
- * The calendar day of a valid date, as the local midnight that begins it.
- * A pressed day is stored as midnight UTC of its date and is read by its UTC date parts,
- * so it keeps its date west of UTC; any other instant is read by its local date.
+ * The calendar day of a held date, which is either a pressed day or a clock instant, as the
+ * local midnight that begins it: midnight UTC is read as a pressed day, so it keeps its date
+ * west of UTC; any other instant by its local date.
  */
-export const calendarDayOf = (date: Date): Date =>
-  isMidnightUtc(date)
-    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
-    : new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export const calendarDayOf = (date: Date): Date => (isMidnightUtc(date) ? pressedDayOf(date) : localDayOf(date));
+
+/**
+ * Whole days from the second calendar day to the first: negative when the first is earlier,
+ * 0 on the same day. Takes days from the helpers above, never raw instants.
+ */
+export const compareDays = (day: Date, other: Date): number => differenceInCalendarDays(day, other);
 
 /** `calendarDayOf` for a held value; undefined when there is no readable date. */
 export const toCalendarDay = (value: DateValue): Date | undefined => {

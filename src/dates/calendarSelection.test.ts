@@ -1,5 +1,7 @@
 import { describeInTimeZones, type TestTimeZone } from '../test/timeZones';
-import { fromCalendarDay } from './calendarDay';
+import { format } from 'date-fns';
+
+import { calendarDayOf, fromCalendarDay } from './calendarDay';
 import { calendarMonths, calendarSpan, dayMarks, pressCalendarDay, type CalendarSpan } from './calendarSelection';
 
 const day = (text: string): Date => {
@@ -84,6 +86,29 @@ describeInTimeZones('calendar selection', zone => {
       const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
       const next = pressCalendarDay({}, today, { minDate: now, maxDate: new Date(now.getTime() + 86_400_000) }, false);
       expect(next.start?.toISOString()).toBe(`${today}T00:00:00.000Z`);
+    });
+  });
+
+  describe('a start held as a clock instant', () => {
+    // Hours of 4 March, local time; on each side of UTC midnight in every zone under test.
+    const HOURS = [0.5, 8, 12, 16.5, 20, 23.5];
+    const startAt = (hour: number) => new Date(2025, 2, 4, Math.floor(hour), (hour % 1) * 60);
+    const wide = (): CalendarSpan => ({ minDate: day('2025-03-01'), maxDate: day('2025-03-31') });
+
+    it.each([
+      ['a later day ends the range', '2025-03-05', ['2025-03-04', '2025-03-05']],
+      ['its own day makes a one-day range', '2025-03-04', ['2025-03-04', '2025-03-04']],
+      ['an earlier day swaps the two', '2025-03-03', ['2025-03-03', '2025-03-04']],
+    ])('%s at every hour', (_case, pressed, days) => {
+      for (const hour of HOURS) {
+        const next = pressCalendarDay({ start: startAt(hour) }, pressed, wide(), false);
+        const held = [next.start, next.end].map(date => (date ? format(calendarDayOf(date), 'yyyy-MM-dd') : undefined));
+        expect({ hour, held }).toEqual({ hour, held: days });
+        expect({ hour, marked: Object.keys(dayMarks(next, COLORS)) }).toEqual({
+          hour,
+          marked: days[0] === days[1] ? [days[0]] : days,
+        });
+      }
     });
   });
 

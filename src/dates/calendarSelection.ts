@@ -1,7 +1,7 @@
-import { addDays, differenceInCalendarDays, differenceInCalendarMonths, format } from 'date-fns';
+import { addDays, differenceInCalendarMonths, format } from 'date-fns';
 
 import { CALENDAR, DATE_TIME_FORMAT } from '../core/constants/app';
-import { calendarDayOf, fromCalendarDay } from './calendarDay';
+import { calendarDayOf, compareDays, fromCalendarDay } from './calendarDay';
 import type { DateLimits } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -32,16 +32,14 @@ export const calendarDayKey = (date: Date): string => format(calendarDayOf(date)
 
 const isOutside = (date: Date, { minDate, maxDate }: CalendarSpan): boolean => {
   const day = calendarDayOf(date);
-  return (
-    differenceInCalendarDays(day, calendarDayOf(minDate)) < 0 ||
-    differenceInCalendarDays(day, calendarDayOf(maxDate)) > 0
-  );
+  return compareDays(day, calendarDayOf(minDate)) < 0 || compareDays(day, calendarDayOf(maxDate)) > 0;
 };
 
 /**
  * The dates after a press on the day written `dayText`, held as midnight UTC of that date.
  * Days outside the span change nothing; in range mode a press after a lone start ends the range,
- * a press before it swaps the two, and any other press begins a new range.
+ * a press on an earlier day swaps the two, and any other press begins a new range. Days are
+ * compared, never instants: a start held as a clock instant counts by its local date.
  */
 export const pressCalendarDay = (
   held: HeldRange,
@@ -52,7 +50,9 @@ export const pressCalendarDay = (
   const date = fromCalendarDay(dayText);
   if (!date || isOutside(date, span)) return held;
   if (isSingleDate || !held.start || held.end) return { start: date, end: undefined };
-  return date.getTime() < held.start.getTime() ? { start: date, end: held.start } : { start: held.start, end: date };
+  return compareDays(calendarDayOf(date), calendarDayOf(held.start)) < 0
+    ? { start: date, end: held.start }
+    : { start: held.start, end: date };
 };
 
 export interface DayMark {
@@ -75,7 +75,7 @@ export interface DayMarkColors {
 export const dayMarks = ({ start, end }: HeldRange, colors: DayMarkColors): Record<string, DayMark> => {
   if (!start) return {};
   const startDay = calendarDayOf(start);
-  const days = end ? differenceInCalendarDays(calendarDayOf(end), startDay) : 0;
+  const days = end ? compareDays(calendarDayOf(end), startDay) : 0;
   if (days === 0) {
     return {
       [format(startDay, DAY_KEY)]: {

@@ -1,7 +1,16 @@
 export { ProductType } from './productType';
 export { getSaveDate, registerSaveDate, type SaveDateCallback } from './saveDateSlot';
 export { validateAllWithRules, validateWithRules, type ValidationRule } from './validation';
-export { calendarDayOf, formatCalendarDay, fromCalendarDay, readDate, toCalendarDay } from './calendarDay';
+export {
+  calendarDayOf,
+  compareDays,
+  formatCalendarDay,
+  fromCalendarDay,
+  localDayOf,
+  pressedDayOf,
+  readDate,
+  toCalendarDay,
+} from './calendarDay';
 export { DateRuleFactory } from './rules/DateRuleFactory';
 export { DefaultRule } from './rules/DefaultRule';
 export { HotelRule, type HotelLimits } from './rules/HotelRule';

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Icon, useTheme } from '@ui-kitten/components';
-import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
-import { registerSaveDate, toCalendarDay, type AdditionalTextMap } from '../dates';
+import { compareDays, localDayOf, registerSaveDate, toCalendarDay, type AdditionalTextMap } from '../dates';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
@@ -86,7 +85,7 @@ const withThemeColours = (map: AdditionalTextMap, theme: Record<string, string>)
 const departsTodayOrTomorrow = (departure: string, now: Date = new Date()): boolean => {
   const day = toCalendarDay(departure);
   if (!day) return false;
-  const ahead = differenceInCalendarDays(day, startOfDay(now));
+  const ahead = compareDays(day, localDayOf(now));
   return ahead === 0 || ahead === 1;
 };
 

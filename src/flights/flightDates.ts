@@ -1,6 +1,6 @@
-import { addDays, differenceInCalendarDays } from 'date-fns';
+import { addDays } from 'date-fns';
 
-import { calendarDayOf, readDate, toCalendarDay } from '../dates';
+import { calendarDayOf, compareDays, readDate, toCalendarDay } from '../dates';
 import type { FlightLeg } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,15 +21,14 @@ export const addCalendarDays = (value: string, days: number): string => {
 };
 
 /** Whole calendar days from the first held date's day to the second's. */
-export const calendarDaysFrom = (from: Date, to: Date): number =>
-  differenceInCalendarDays(calendarDayOf(to), calendarDayOf(from));
+export const calendarDaysFrom = (from: Date, to: Date): number => compareDays(calendarDayOf(to), calendarDayOf(from));
 
 /** Whether two held texts fall on the same calendar day; two empty texts count as the same. */
 export const isSameCalendarDay = (a: string, b: string): boolean => {
   const first = toCalendarDay(a);
   const second = toCalendarDay(b);
   if (!first || !second) return !first && !second;
-  return first.getTime() === second.getTime();
+  return compareDays(first, second) === 0;
 };
 
 export interface DateRangeUpdate {

@@ -1,4 +1,5 @@
 import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { formatCalendarDay } from '../dates';
 import { describeInTimeZones } from '../test/timeZones';
 import { GeoCategory } from './constants';
 import {
@@ -101,15 +102,44 @@ describeInTimeZones('form dates', () => {
     expect(getOneWayDateOption(texts[departure], category, now)).toBe(expected);
   });
 
-  it('"Tomorrow" keeps only a return after the new departure', () => {
-    const now = new Date(2030, 4, 10, 12, 0);
-    const tomorrowNoon = new Date(2030, 4, 11, 12, 0).toISOString();
-    expect(datesForOneWayOption('Tomorrow', new Date(2030, 4, 13).toISOString(), now)).toEqual({
-      departure: tomorrowNoon,
-      return: new Date(2030, 4, 13).toISOString(),
-    });
-    expect(datesForOneWayOption('Tomorrow', new Date(2030, 4, 11, 8).toISOString(), now).return).toBe('');
+  // Hours of 10 May, local time; on each side of UTC midnight in every zone under test.
+  const HOURS = [0.5, 8, 12, 16.5, 20, 23.5];
+  const at = (day: number, hour: number) => new Date(2030, 4, day, Math.floor(hour), (hour % 1) * 60);
+
+  it.each([
+    ['keeps a pressed return two days on', () => pressedDay('2030-05-13'), true],
+    ['keeps a pressed return on the next day', () => pressedDay('2030-05-12'), true],
+    ['keeps a pressed return on its own day', () => pressedDay('2030-05-11'), true],
+    ['keeps a return held as a clock time earlier on its day', () => at(11, 0.25).toISOString(), true],
+    ['empties a pressed return on the day before', () => pressedDay('2030-05-10'), false],
+    ['empties no return', () => '', false],
+  ])('"Tomorrow" %s at every hour', (_name, currentReturn, kept) => {
+    for (const hour of HOURS) {
+      const now = at(10, hour);
+      const held = currentReturn();
+      expect({ hour, dates: datesForOneWayOption('Tomorrow', held, now) }).toEqual({
+        hour,
+        dates: { departure: at(11, hour).toISOString(), return: kept ? held : '' },
+      });
+    }
+  });
+
+  it('"Today" leaves now and the return as they are', () => {
+    const now = at(10, 12);
     expect(datesForOneWayOption('Today', 'kept', now)).toEqual({ departure: now.toISOString(), return: 'kept' });
+  });
+
+  it.each([
+    ['a domestic minimum', {}, '2030-05-21'],
+    ['a minimum of 26 hours', { domestic: '1560' }, '2030-05-21'],
+    ['a minimum of 10 days', { domestic: '14400' }, '2030-05-21'],
+    ['a minimum of 12 days', { domestic: '17280' }, '2030-05-22'],
+  ])('a later leg with %s leaves on the day after the previous leg or later', (_name, settings, earliestDay) => {
+    const legs = [leg(1, SYD, MEL, pressedDay('2030-05-20')), leg(2, MEL, SYD)];
+    for (const hour of HOURS) {
+      const earliest = getEarliestDeparture(legs, 1, GeoCategory.Domestic, settings, at(10, hour));
+      expect({ hour, day: formatCalendarDay(earliest, 'yyyy-MM-dd') }).toEqual({ hour, day: earliestDay });
+    }
   });
 });
 

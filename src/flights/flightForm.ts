@@ -1,10 +1,13 @@
-import { addDays, addMinutes, differenceInCalendarDays, isAfter, startOfDay } from 'date-fns';
+import { addDays, addMinutes } from 'date-fns';
 
 import { COUNTRY_CODES } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
 import {
+  calendarDayOf,
+  compareDays,
+  localDayOf,
   ProductType,
   readDate,
   toCalendarDay,
@@ -143,7 +146,7 @@ export const getCabinOptions = (
   return ALL_CABINS;
 };
 
-/** Earliest departure the date screen offers for a leg: now plus the minimum, and a day after the previous leg. */
+/** Earliest departure the date screen offers for a leg: now plus the minimum, and the day after the previous leg's day. */
 export const getEarliestDeparture = (
   legs: readonly FlightLeg[],
   legIndex: number,
@@ -155,7 +158,7 @@ export const getEarliestDeparture = (
   const previous = legIndex > 0 ? readDate(legs[legIndex - 1]?.departureDate) : undefined;
   if (!previous) return minimum;
   const dayAfterPrevious = addCalendarDaysToDate(previous, 1);
-  return isAfter(dayAfterPrevious, minimum) ? dayAfterPrevious : minimum;
+  return compareDays(calendarDayOf(dayAfterPrevious), localDayOf(minimum)) > 0 ? dayAfterPrevious : minimum;
 };
 
 export type OneWayDateOption = (typeof FLIGHTS_DATE_OPTIONS)[keyof typeof FLIGHTS_DATE_OPTIONS];
@@ -168,13 +171,13 @@ export const getOneWayDateOption = (
 ): OneWayDateOption => {
   const day = toCalendarDay(departure);
   if (!day) return category === GeoCategory.Domestic ? FLIGHTS_DATE_OPTIONS.today : FLIGHTS_DATE_OPTIONS.calendar;
-  const daysAhead = differenceInCalendarDays(day, startOfDay(now));
+  const daysAhead = compareDays(day, localDayOf(now));
   if (daysAhead === 0) return FLIGHTS_DATE_OPTIONS.today;
   if (daysAhead === 1) return FLIGHTS_DATE_OPTIONS.tomorrow;
   return FLIGHTS_DATE_OPTIONS.calendar;
 };
 
-/** The first leg's dates after the "Today" or "Tomorrow" pill. */
+/** The first leg's dates after the "Today" or "Tomorrow" pill; "Tomorrow" keeps a return on or after its day. */
 export const datesForOneWayOption = (
   option: typeof FLIGHTS_DATE_OPTIONS.today | typeof FLIGHTS_DATE_OPTIONS.tomorrow,
   currentReturn: string,
@@ -182,10 +185,10 @@ export const datesForOneWayOption = (
 ): { departure: string; return: string } => {
   if (option === FLIGHTS_DATE_OPTIONS.today) return { departure: now.toISOString(), return: currentReturn };
   const tomorrow = addDays(now, 1);
-  const returnDate = readDate(currentReturn);
+  const returnDay = toCalendarDay(currentReturn);
   return {
     departure: tomorrow.toISOString(),
-    return: returnDate && isAfter(returnDate, tomorrow) ? currentReturn : '',
+    return: returnDay && compareDays(returnDay, localDayOf(tomorrow)) >= 0 ? currentReturn : '',
   };
 };
 

@@ -1,8 +1,8 @@
-import { addMinutes, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { addMinutes } from 'date-fns';
 
 import { COUNTRY_CODES, COUNTRY_LABELS } from '../core/constants/app';
 import { readNumber } from '../core/utils/readNumber';
-import { calendarDayOf } from '../dates';
+import { calendarDayOf, compareDays, localDayOf } from '../dates';
 import type { Site } from '../state/localeSlice';
 import { isSameCalendarDay } from './flightDates';
 import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_LABELS, FLIGHTS_TRIP_TYPES, GeoCategory } from './constants';
@@ -42,7 +42,7 @@ export const getMinimumDeparture = (category: GeoCategory, settings: MinimumDepa
 
 /** True when the departure's calendar day is not before the day of now plus the minutes. */
 export const validateMinimumDate = (departure: Date, minutes: number, now: Date = new Date()): boolean =>
-  differenceInCalendarDays(calendarDayOf(departure), startOfDay(addMinutes(now, minutes))) >= 0;
+  compareDays(calendarDayOf(departure), localDayOf(addMinutes(now, minutes))) >= 0;
 
 const unit = (count: number, word: string): string => `${count} ${word}${count > 1 ? 's' : ''}`;
 

@@ -1,8 +1,6 @@
-import { differenceInCalendarDays, startOfDay } from 'date-fns';
-
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { readNumber } from '../core/utils/readNumber';
-import { toCalendarDay } from '../dates';
+import { compareDays, localDayOf, toCalendarDay } from '../dates';
 import type { Site } from '../state/localeSlice';
 import { isSameFlightSearch } from './flightUtils';
 import type { FlightLeg, RecentFlightSearchRecord } from './types';
@@ -40,7 +38,7 @@ const isRecord = (value: unknown): value is RecentFlightSearchRecord =>
 /** A record departs today or later (device time zone). */
 const isCurrent = (record: RecentFlightSearchRecord, today: Date): boolean => {
   const departure = toCalendarDay(record.flights[0]?.departureDate);
-  return !!departure && differenceInCalendarDays(departure, today) >= 0;
+  return !!departure && compareDays(departure, today) >= 0;
 };
 
 /**
@@ -52,7 +50,7 @@ export const getRecentFlightSearches = (site: Site, now: Date = new Date()): Rec
   try {
     const stored = mmkvStorage.get<unknown>(key, true);
     if (!Array.isArray(stored) || stored.length === 0) return [];
-    const today = startOfDay(now);
+    const today = localDayOf(now);
     const kept = stored.filter(
       (record): record is RecentFlightSearchRecord => isRecord(record) && isCurrent(record, today),
     );

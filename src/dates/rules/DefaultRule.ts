@@ -1,9 +1,9 @@
 import { SELECT_DATES_ERROR } from '../../core/constants/app';
-import { readDate } from '../calendarDay';
+import { calendarDayOf, compareDays, readDate } from '../calendarDay';
 import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
 import { validateWithRules } from '../validation';
 
-/** A start strictly before an end, inside the span the caller gives. */
+/** A start on a day before the end's day, inside the span the caller gives. */
 export class DefaultRule implements DateRule {
   constructor(
     private readonly constraints: DateConstraints,
@@ -18,7 +18,8 @@ export class DefaultRule implements DateRule {
     const from = readDate(start);
     const to = readDate(end);
     if (from && to) {
-      return validateWithRules([{ condition: from.getTime() >= to.getTime(), message: SELECT_DATES_ERROR.default }]);
+      const before = compareDays(calendarDayOf(from), calendarDayOf(to)) < 0;
+      return validateWithRules([{ condition: !before, message: SELECT_DATES_ERROR.default }]);
     }
     return validateWithRules([
       { condition: true, message: this.messages.endDateRequired || SELECT_DATES_ERROR.default },

@@ -90,6 +90,13 @@ const lateEvening = (dayText: string, offset: number): Date => {
   return new Date(year, month - 1, date + offset, 23, 30);
 };
 
+/** A clock time on the day `offset` days after now, at a local hour. */
+const atHour = (offset: number, hour: number): Date => {
+  const date = addDays(new Date(), offset);
+  date.setHours(Math.floor(hour), (hour % 1) * 60, 0, 0);
+  return date;
+};
+
 describeInTimeZones('date rules', zone => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
@@ -243,6 +250,10 @@ describeInTimeZones('date rules', zone => {
       ['start before end', withMessage, () => [pressedDay(1), pressedDay(2)], null],
       ['start and end at one instant', withMessage, () => [pressedDay(1), pressedDay(1)], END_AFTER_START],
       ['end before start', withMessage, () => [pressedDay(2), pressedDay(1)], END_AFTER_START],
+      ['an end later on the start’s day', withMessage, () => [pressedDay(1), atHour(1, 23.5)], END_AFTER_START],
+      ['an end early on the day before', withMessage, () => [pressedDay(2), atHour(1, 0.5)], END_AFTER_START],
+      ['an end late on the day before', withMessage, () => [pressedDay(2), atHour(1, 23.5)], END_AFTER_START],
+      ['a start late on the day before', withMessage, () => [atHour(1, 23.5), pressedDay(2)], null],
       ['no end', withMessage, () => [pressedDay(1), null], 'Check-out date is required'],
       ['no start', withMessage, () => [undefined, pressedDay(1)], 'Check-out date is required'],
       ['no end and no message', {}, () => [pressedDay(1), null], END_AFTER_START],

@@ -1,11 +1,8 @@
-import { differenceInCalendarDays, startOfDay } from 'date-fns';
-
-import { calendarDayOf } from '../calendarDay';
+import { calendarDayOf, compareDays, localDayOf } from '../calendarDay';
 
 /** Calendar days from the start's day to the end's day, whatever the times and daylight-saving changes. */
 export const calendarDaysBetween = (start: Date, end: Date): number =>
-  differenceInCalendarDays(calendarDayOf(end), calendarDayOf(start));
+  compareDays(calendarDayOf(end), calendarDayOf(start));
 
 /** A held date is beyond a limit worked out from now when its day is later than the limit's local day. */
-export const isBeyond = (date: Date, limit: Date): boolean =>
-  differenceInCalendarDays(calendarDayOf(date), startOfDay(limit)) > 0;
+export const isBeyond = (date: Date, limit: Date): boolean => compareDays(calendarDayOf(date), localDayOf(limit)) > 0;
