@@ -1,6 +1,7 @@
 // @ts-check
 import { configRoute } from './config.mjs';
 import { flightsRoute } from './flights.mjs';
+import { hotelsRoute } from './hotels.mjs';
 import { siteRoute } from './site.mjs';
 import { staticRoute, unknownApiRoute } from './static.mjs';
 
@@ -9,4 +10,4 @@ import { staticRoute, unknownApiRoute } from './static.mjs';
  * `staticRoute` answers everything that is left.
  * @type {readonly import('../http.mjs').Route[]}
  */
-export const routes = [configRoute, flightsRoute, siteRoute, unknownApiRoute, staticRoute];
+export const routes = [configRoute, flightsRoute, hotelsRoute, siteRoute, unknownApiRoute, staticRoute];

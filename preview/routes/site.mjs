@@ -76,9 +76,43 @@ const readCookie = header =>
     .map(piece => piece.trim())
     .find(piece => piece.startsWith(`${SIGN_IN_COOKIE}=`));
 
-/** A results page: what the app searched for is the query it was opened with. */
+/**
+ * Page script of a results page: the fragment never reaches the server, so the page names it
+ * itself, whole and, when it holds a query after "?", as its decoded pairs.
+ */
+const FRAGMENT_SCRIPT = `function showFragment() {
+  var hash = window.location.hash;
+  document.querySelector('[data-testid="site-page-fragment"]').textContent = hash;
+  var list = document.querySelector('[data-testid="site-page-fragment-query"]');
+  list.textContent = '';
+  var at = hash.indexOf('?');
+  if (at < 0) return;
+  hash.slice(at + 1).split('&').forEach(function (pair) {
+    if (!pair) return;
+    var cut = pair.indexOf('=');
+    var name = cut < 0 ? pair : pair.slice(0, cut);
+    var value = cut < 0 ? '' : pair.slice(cut + 1);
+    var decode = function (text) {
+      try { return decodeURIComponent(text.replace(/\\+/g, ' ')); } catch (error) { return text; }
+    };
+    var item = document.createElement('li');
+    item.textContent = decode(name) + ' = ' + decode(value);
+    list.appendChild(item);
+  });
+}
+window.addEventListener('hashchange', showFragment);
+showFragment();`;
+
+/** A results page: what the app searched for is the query and the fragment it was opened with. */
 const resultsPage = (/** @type {URL} */ url, /** @type {string} */ method) =>
-  page('Search results', `<h1 data-testid="site-results">Search results</h1>\n${requestSummary(url, method)}`);
+  page(
+    'Search results',
+    `<h1 data-testid="site-results">Search results</h1>
+${requestSummary(url, method)}
+<p>Fragment: <code data-testid="site-page-fragment"></code></p>
+<ul data-testid="site-page-fragment-query"></ul>`,
+    FRAGMENT_SCRIPT,
+  );
 
 /** The site's sign-in page: it names the traveller when signed in and leads to the sign-in service. */
 const signInPage = (/** @type {URL} */ url, /** @type {string} */ cookieHeader) => {
