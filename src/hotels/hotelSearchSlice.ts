@@ -1,5 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addDays } from 'date-fns';
+
+import { readDate } from '../dates/calendarDay';
+import { HOTEL_DEFAULT_CONFIG } from './constants';
 
 export interface HotelRoom {
   id: number;
@@ -20,30 +23,179 @@ export interface HotelSearchState {
   hotelRooms: HotelRoom[];
 }
 
-const DEFAULT_STAY_DAYS = 2;
-const startedAt = new Date();
+/** A stored recent hotel search: the whole state as it stood when the search ran. */
+export type RecentHotelSearchRecord = HotelSearchState;
 
-export const defaultHotelRoom = (id: number): HotelRoom => ({ id, adultsCount: 2, childrenCount: 0, childrenAges: [] });
+/** What the results URL is built from. */
+export interface HotelSearchParams {
+  areaId: string;
+  area: string;
+  checkInDate: string;
+  checkOutDate: string;
+  paxRequest: string;
+  childAge: string;
+  rooms: number;
+}
 
-export const initialState: HotelSearchState = {
+/** The destination as a suggestion gives it: `id` and `name` are read, every other field is kept. */
+export interface HotelDestination {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export const defaultHotelRoom = (id: number): HotelRoom => ({
+  id,
+  adultsCount: HOTEL_DEFAULT_CONFIG.room.adultsCount,
+  childrenCount: HOTEL_DEFAULT_CONFIG.room.childrenCount,
+  childrenAges: [...HOTEL_DEFAULT_CONFIG.room.childrenAges],
+});
+
+/** Check-in now, check-out the same local time of day two calendar days later. */
+export const defaultHotelDates = (now: Date): { selectedCheckInDate: string; selectedCheckOutDate: string } => ({
+  selectedCheckInDate: now.toISOString(),
+  selectedCheckOutDate: addDays(now, HOTEL_DEFAULT_CONFIG.stayDurationDays).toISOString(),
+});
+
+export const createHotelSearchState = (now: Date): HotelSearchState => ({
   selectedDestination: '',
   selectedDestinationCountry: '',
   selectedDestinationAreaID: '',
   selectedDestinationWithCountry: '',
   destinationSuggestion: null,
-  selectedCheckInDate: startedAt.toISOString(),
-  selectedCheckOutDate: addDays(startedAt, DEFAULT_STAY_DAYS).toISOString(),
+  ...defaultHotelDates(now),
   hotelRooms: [defaultHotelRoom(1)],
+});
+
+/** Place and the rest of a destination name: "Gold Coast" and "Queensland, Australia". */
+export const splitDestinationName = (name: string): { place: string; rest: string } => {
+  const [place = '', ...rest] = name.split(',');
+  return { place: place.trim(), rest: rest.join(',').trim() };
 };
+
+/** The clock of a reset, read when it is dispatched. */
+const atNow = (now: Date = new Date()) => ({ payload: now.toISOString() });
 
 const hotelSearchSlice = createSlice({
   name: 'hotelSearch',
-  initialState,
+  initialState: () => createHotelSearchState(new Date()),
   reducers: {
-    resetToDefaults: () => initialState,
-    setHotelSearchState: (_state, action: PayloadAction<HotelSearchState>) => action.payload,
+    setDestination: (state, { payload }: PayloadAction<HotelDestination>) => {
+      const { place, rest } = splitDestinationName(payload.name);
+      state.destinationSuggestion = payload;
+      state.selectedDestinationAreaID = payload.id;
+      state.selectedDestinationWithCountry = payload.name;
+      state.selectedDestination = place;
+      state.selectedDestinationCountry = rest;
+    },
+    setDateRange: (state, { payload }: PayloadAction<{ checkIn: string; checkOut: string }>) => {
+      state.selectedCheckInDate = payload.checkIn;
+      state.selectedCheckOutDate = payload.checkOut;
+    },
+    addRoom: state => {
+      state.hotelRooms.push(defaultHotelRoom(state.hotelRooms.length + 1));
+    },
+    /** Drops a room and renumbers those after it; the last room stays. */
+    removeRoom: (state, { payload }: PayloadAction<number>) => {
+      if (state.hotelRooms.length <= 1 || !state.hotelRooms.some(room => room.id === payload)) return;
+      state.hotelRooms = state.hotelRooms
+        .filter(room => room.id !== payload)
+        .map((room, index) => ({ ...room, id: index + 1, key: index + 1 }));
+    },
+    updateRoom: (state, { payload }: PayloadAction<HotelRoom>) => {
+      const room = state.hotelRooms.find(held => held.id === payload.id);
+      if (!room) return;
+      room.adultsCount = payload.adultsCount;
+      room.childrenCount = payload.childrenCount;
+      room.childrenAges = [...payload.childrenAges];
+    },
+    setHotelState: (state, { payload }: PayloadAction<RecentHotelSearchRecord>) => {
+      state.selectedDestination = payload.selectedDestination;
+      state.selectedDestinationCountry = payload.selectedDestinationCountry;
+      state.selectedDestinationAreaID = payload.selectedDestinationAreaID;
+      state.selectedDestinationWithCountry = payload.selectedDestinationWithCountry;
+      state.destinationSuggestion = payload.destinationSuggestion;
+      state.selectedCheckInDate = payload.selectedCheckInDate;
+      state.selectedCheckOutDate = payload.selectedCheckOutDate;
+      state.hotelRooms = payload.hotelRooms;
+    },
+    resetToDefaults: {
+      reducer: (_state, { payload }: PayloadAction<string>) => createHotelSearchState(new Date(payload)),
+      prepare: atNow,
+    },
+    resetDates: {
+      reducer: (state, { payload }: PayloadAction<string>) => ({ ...state, ...defaultHotelDates(new Date(payload)) }),
+      prepare: atNow,
+    },
+    clearDestination: state => {
+      state.selectedDestination = '';
+      state.selectedDestinationCountry = '';
+      state.selectedDestinationAreaID = '';
+      state.selectedDestinationWithCountry = '';
+      state.destinationSuggestion = null;
+    },
+    setCheckInDate: (state, { payload }: PayloadAction<string>) => {
+      state.selectedCheckInDate = payload;
+      const checkIn = readDate(payload);
+      const checkOut = readDate(state.selectedCheckOutDate);
+      if (checkIn && (!checkOut || checkOut.getTime() <= checkIn.getTime())) {
+        state.selectedCheckOutDate = addDays(checkIn, 1).toISOString();
+      }
+    },
+    setCheckOutDate: (state, { payload }: PayloadAction<string>) => {
+      state.selectedCheckOutDate = payload;
+    },
   },
 });
 
-export const { resetToDefaults, setHotelSearchState } = hotelSearchSlice.actions;
+export const {
+  setDestination,
+  setDateRange,
+  addRoom,
+  removeRoom,
+  updateRoom,
+  setHotelState,
+  resetToDefaults,
+  resetDates,
+  clearDestination,
+  setCheckInDate,
+  setCheckOutDate,
+} = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
+
+/** "A2C0" per room, joined by "|". */
+export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
+  rooms.map(room => `A${room.adultsCount}C${room.childrenCount}`).join('|');
+
+/** Each room's child ages joined by ",", "0" for a room without children; rooms joined by "|". */
+export const buildChildAge = (rooms: readonly HotelRoom[]): string =>
+  rooms
+    .map(room => (room.childrenCount > 0 || room.childrenAges.length > 0 ? room.childrenAges.join(',') : '0'))
+    .join('|');
+
+export const buildHotelSearchParams = (state: HotelSearchState): HotelSearchParams => ({
+  areaId: state.selectedDestinationAreaID,
+  area: state.selectedDestinationWithCountry,
+  checkInDate: state.selectedCheckInDate,
+  checkOutDate: state.selectedCheckOutDate,
+  paxRequest: buildPaxRequest(state.hotelRooms),
+  childAge: buildChildAge(state.hotelRooms),
+  rooms: state.hotelRooms.length,
+});
+
+export const countGuests = (rooms: readonly HotelRoom[]): number =>
+  rooms.reduce((total, room) => total + room.adultsCount + room.childrenCount, 0);
+
+type WithHotelSearch = { hotelSearch: HotelSearchState };
+
+export const selectHotelSearch = (state: WithHotelSearch): HotelSearchState => state.hotelSearch;
+export const selectHotelRooms = (state: WithHotelSearch): HotelRoom[] => state.hotelSearch.hotelRooms;
+export const selectDestination = (state: WithHotelSearch) => state.hotelSearch.destinationSuggestion;
+export const selectDestinationText = (state: WithHotelSearch): string => state.hotelSearch.selectedDestination;
+
+export const selectSearchParams = createSelector([selectHotelSearch], buildHotelSearchParams);
+export const selectDates = createSelector([selectHotelSearch], state => ({
+  checkIn: state.selectedCheckInDate,
+  checkOut: state.selectedCheckOutDate,
+}));
+export const selectTotalGuests = createSelector([selectHotelSearch], state => countGuests(state.hotelRooms));
