@@ -1,28 +1,25 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AirportRecord } from '../flights/flightSearchSlice';
-import { defaultHotelRoom, type HotelRoom } from '../hotels/hotelSearchSlice';
+import { FLIGHTS_DEFAULT_CONFIG } from '../flights/constants';
+import type { AirportRecord } from '../flights/types';
+import { HOTEL_DEFAULT_CONFIG } from '../hotels/constants';
+import type { HotelRoom } from '../hotels/hotelSearchSlice';
+import type {
+  DestinationSuggestion,
+  PackageDates,
+  PackageSearchParams,
+  PackageSearchState,
+  RecentPackageSearchRecord,
+} from './types';
 
-export interface PackageSearchState {
-  fromAirport: AirportRecord | null;
-  fromAirportName: string;
-  fromAirportCode: string;
-  fromLocation: string;
-  toDestination: string;
-  toDestinationCountry: string;
-  toDestinationAreaID: string;
-  toDestinationWithCountry: string;
-  toDestinationSuggestion: Record<string, unknown> | null;
-  toDestinationAirportCode: string;
-  departureDate: string;
-  returnDate: string;
-  checkInDate: string;
-  checkOutDate: string;
-  hotelRooms: HotelRoom[];
-  cabin: string;
-  flexiOnly: boolean;
-  error: string | null;
-}
+export type { PackageSearchParams, PackageSearchState, RecentPackageSearchRecord } from './types';
+
+const defaultRoom = (id: number): HotelRoom => ({
+  id,
+  adultsCount: HOTEL_DEFAULT_CONFIG.room.adultsCount,
+  childrenCount: HOTEL_DEFAULT_CONFIG.room.childrenCount,
+  childrenAges: [...HOTEL_DEFAULT_CONFIG.room.childrenAges],
+});
 
 export const initialState: PackageSearchState = {
   fromAirport: null,
@@ -39,20 +36,159 @@ export const initialState: PackageSearchState = {
   returnDate: '',
   checkInDate: '',
   checkOutDate: '',
-  hotelRooms: [defaultHotelRoom(1)],
-  cabin: 'Economy',
+  hotelRooms: [defaultRoom(1)],
+  cabin: FLIGHTS_DEFAULT_CONFIG.cabin,
   flexiOnly: false,
   error: null,
+};
+
+/** " (code)" of the airport's search code, "" without one. */
+export const originDisplayName = (airport: AirportRecord): string =>
+  airport.AirportCode ? ` (${airport.AirportCode})` : '';
+
+/** "City, Country - Airport (CODE)": the origin as the results page shows it. */
+export const originLocation = (airport: AirportRecord): string =>
+  `${airport.CityAirportName}, ${airport.Country} - ${airport.Airport} (${airport.TsaAirportCode})`;
+
+/** A destination name split at its first comma: the place, and the rest with its own commas. */
+export const splitDestinationName = (name: string): { place: string; rest: string } => {
+  const [first = '', ...others] = name.split(',');
+  return { place: first.trim(), rest: others.join(',').trim() };
 };
 
 const packageSearchSlice = createSlice({
   name: 'packagesSearch',
   initialState,
   reducers: {
+    setFromAirport: (state, action: PayloadAction<AirportRecord>) => {
+      const airport = action.payload;
+      state.fromAirport = airport;
+      state.fromAirportCode = airport.TsaAirportCode;
+      state.fromAirportName = originDisplayName(airport);
+      state.fromLocation = originLocation(airport);
+      state.error = null;
+    },
+    setDestination: (state, action: PayloadAction<DestinationSuggestion>) => {
+      const destination = action.payload;
+      const { place, rest } = splitDestinationName(destination.name);
+      state.toDestinationSuggestion = destination;
+      state.toDestinationAreaID = destination.id;
+      state.toDestinationWithCountry = destination.name;
+      state.toDestinationAirportCode = destination.airportCodes ?? '';
+      state.toDestination = place;
+      state.toDestinationCountry = rest;
+    },
+    setDateRange: (state, action: PayloadAction<PackageDates>) => {
+      state.departureDate = action.payload.departure;
+      state.returnDate = action.payload.return;
+      state.checkInDate = action.payload.checkIn;
+      state.checkOutDate = action.payload.checkOut;
+    },
+    addRoom: state => {
+      state.hotelRooms.push(defaultRoom(state.hotelRooms.length + 1));
+    },
+    updateRoom: (state, action: PayloadAction<HotelRoom>) => {
+      const room = state.hotelRooms.find(candidate => candidate.id === action.payload.id);
+      if (!room) return;
+      room.adultsCount = action.payload.adultsCount;
+      room.childrenCount = action.payload.childrenCount;
+      room.childrenAges = [...action.payload.childrenAges];
+    },
+    /** Drops a room and renumbers the rest; the only room of a search is kept. */
+    removeRoom: (state, action: PayloadAction<number>) => {
+      if (state.hotelRooms.length <= 1 || !state.hotelRooms.some(room => room.id === action.payload)) return;
+      state.hotelRooms = state.hotelRooms
+        .filter(room => room.id !== action.payload)
+        .map(room => {
+          const id = room.id > action.payload ? room.id - 1 : room.id;
+          return { ...room, id, key: id };
+        });
+    },
+    updateCabin: (state, action: PayloadAction<string>) => {
+      state.cabin = action.payload;
+    },
+    setFlexiOnly: (state, action: PayloadAction<boolean>) => {
+      state.flexiOnly = action.payload;
+    },
+    clearError: state => {
+      state.error = null;
+    },
+    setPackageSearchState: (_state, action: PayloadAction<RecentPackageSearchRecord>) => action.payload,
     resetToDefaults: () => initialState,
-    setPackageSearchState: (_state, action: PayloadAction<PackageSearchState>) => action.payload,
   },
 });
 
-export const { resetToDefaults, setPackageSearchState } = packageSearchSlice.actions;
+export const {
+  setFromAirport,
+  setDestination,
+  setDateRange,
+  addRoom,
+  updateRoom,
+  removeRoom,
+  updateCabin,
+  setFlexiOnly,
+  clearError,
+  setPackageSearchState,
+  resetToDefaults,
+} = packageSearchSlice.actions;
 export const packageSearch = packageSearchSlice.reducer;
+
+interface WithPackageSearch {
+  packageSearch: PackageSearchState;
+}
+
+/** "A2C0|A1C2": adults and children of each room in order. */
+export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
+  rooms.map(room => `A${room.adultsCount}C${room.childrenCount}`).join('|');
+
+/** "0|4,9": each room's ages, or "0" for a room without children and ages. */
+export const buildChildAge = (rooms: readonly HotelRoom[]): string =>
+  rooms
+    .map(room => (room.childrenCount !== 0 || room.childrenAges.length > 0 ? room.childrenAges.join(',') : '0'))
+    .join('|');
+
+export const buildSearchParams = (state: PackageSearchState): PackageSearchParams => ({
+  areaId: state.toDestinationAreaID,
+  from: state.fromAirportCode,
+  fromSelection: state.fromLocation,
+  to: state.toDestinationAirportCode,
+  toSelection: state.toDestinationWithCountry,
+  flightFromDate: state.departureDate,
+  flightToDate: state.returnDate,
+  checkInDate: state.checkInDate,
+  checkOutDate: state.checkOutDate,
+  cabin: state.cabin,
+  paxRequest: buildPaxRequest(state.hotelRooms),
+  childAge: buildChildAge(state.hotelRooms),
+  flexiOnly: state.flexiOnly,
+});
+
+export const selectPackageSearch = (state: WithPackageSearch): PackageSearchState => state.packageSearch;
+export const selectHotelRooms = (state: WithPackageSearch): HotelRoom[] => state.packageSearch.hotelRooms;
+export const selectFlexiOnly = (state: WithPackageSearch): boolean => state.packageSearch.flexiOnly;
+
+// Derived selectors take the whole package state as their one input: the same result while it is
+// unchanged, a new one after any change of it.
+
+export const selectPackageDates = createSelector([selectPackageSearch], (state): PackageDates => ({
+  departure: state.departureDate,
+  return: state.returnDate,
+  checkIn: state.checkInDate,
+  checkOut: state.checkOutDate,
+}));
+export const selectSearchParams = createSelector([selectPackageSearch], buildSearchParams);
+export const selectFromLocation = createSelector([selectPackageSearch], state => ({
+  fromAirport: state.fromAirport,
+  fromAirportName: state.fromAirportName,
+  fromAirportCode: state.fromAirportCode,
+  fromLocation: state.fromLocation,
+}));
+export const selectDestination = createSelector([selectPackageSearch], state => ({
+  toDestination: state.toDestination,
+  toDestinationCountry: state.toDestinationCountry,
+  toDestinationAreaID: state.toDestinationAreaID,
+  toDestinationWithCountry: state.toDestinationWithCountry,
+  toDestinationAirportCode: state.toDestinationAirportCode,
+}));
+export const selectCabin = createSelector([selectPackageSearch], state => state.cabin);
+export const selectError = createSelector([selectPackageSearch], state => state.error);

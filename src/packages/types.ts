@@ -1,0 +1,60 @@
+import type { AirportRecord } from '../flights/types';
+import type { HotelRoom } from '../hotels/hotelSearchSlice';
+
+/** A destination as the suggestion service and the built-in lists give it; further fields are kept. */
+export interface DestinationSuggestion {
+  id: string;
+  name: string;
+  type?: string;
+  airportCodes?: string;
+  [field: string]: unknown;
+}
+
+export interface PackageSearchState {
+  fromAirport: AirportRecord | null;
+  fromAirportName: string;
+  fromAirportCode: string;
+  fromLocation: string;
+  toDestination: string;
+  toDestinationCountry: string;
+  toDestinationAreaID: string;
+  toDestinationWithCountry: string;
+  toDestinationSuggestion: DestinationSuggestion | null;
+  toDestinationAirportCode: string;
+  /** ISO date-time texts in UTC, "" while unset. */
+  departureDate: string;
+  returnDate: string;
+  checkInDate: string;
+  checkOutDate: string;
+  hotelRooms: HotelRoom[];
+  cabin: string;
+  flexiOnly: boolean;
+  error: string | null;
+}
+
+/** A stored package search: the whole state at the moment its results opened. */
+export type RecentPackageSearchRecord = PackageSearchState;
+
+/** What the results URL is built from. */
+export interface PackageSearchParams {
+  areaId: string;
+  from: string;
+  fromSelection: string;
+  to: string;
+  toSelection: string;
+  flightFromDate: string;
+  flightToDate: string;
+  checkInDate: string;
+  checkOutDate: string;
+  cabin: string;
+  paxRequest: string;
+  childAge: string;
+  flexiOnly: boolean;
+}
+
+export interface PackageDates {
+  departure: string;
+  return: string;
+  checkIn: string;
+  checkOut: string;
+}
