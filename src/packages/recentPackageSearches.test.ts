@@ -1,0 +1,115 @@
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { describeInTimeZones } from '../test/timeZones';
+import {
+  clearRecentPackageSearches,
+  getMaxRecentSearches,
+  getRecentPackageSearches,
+  isSamePackageSearch,
+  saveRecentPackageSearch,
+} from './recentPackageSearches';
+import { AUCKLAND, packageRecord } from './test/fixtures';
+
+const AU_KEY = 'AU_recent_package_searches';
+
+// Pressed days: midnight UTC of their date.
+const JUNE_20 = '2030-06-20T00:00:00.000Z';
+const JUNE_25 = '2030-06-25T00:00:00.000Z';
+
+beforeEach(() => mmkvStorage.clearAll());
+
+describe('getMaxRecentSearches (packages)', () => {
+  it.each([
+    [undefined, 5],
+    ['', 5],
+    ['0', 5],
+    ['-3', 5],
+    ['many', 5],
+    ['3', 3],
+    ['7.9', 7],
+    ['  7', 7],
+    ['7 searches', 7],
+    ['12', 12],
+  ])('a configured cap of %p gives %d', (configured, expected) => {
+    if (configured !== undefined) mmkvStorage.set('maximum_last_package_searches', configured);
+    expect(getMaxRecentSearches()).toBe(expected);
+  });
+});
+
+describe('isSamePackageSearch', () => {
+  const base = packageRecord(JUNE_20, JUNE_25);
+  it.each([
+    ['rooms that differ only by their key', { hotelRooms: [{ ...base.hotelRooms[0]!, key: 1 }] }, true],
+    ['an equal copy of the origin airport', { fromAirport: { ...AUCKLAND, ...base.fromAirport } }, true],
+    ['another origin airport', { fromAirport: AUCKLAND }, false],
+    ['another check-out', { checkOutDate: '2030-06-24T00:00:00.000Z' }, false],
+    ['another cabin', { cabin: 'Business' }, false],
+    ['the flexible flag', { flexiOnly: true }, false],
+    ['another child age', { hotelRooms: [{ id: 1, adultsCount: 2, childrenCount: 1, childrenAges: [3] }] }, false],
+  ])('%s: %p', (_case, overrides, same) => {
+    expect(isSamePackageSearch(base, { ...base, ...overrides })).toBe(same);
+  });
+});
+
+describeInTimeZones('recent package searches', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  // 09:30 local on 15 June 2030.
+  const now = () => new Date(2030, 5, 15, 9, 30);
+  const stored = () => JSON.parse(mmkvStorage.get(AU_KEY) ?? 'null') as unknown;
+
+  it('keeps a departure earlier today and drops one on the previous local day', () => {
+    const today = packageRecord('2030-06-15T00:00:00.000Z', JUNE_25);
+    const clockToday = packageRecord(new Date(2030, 5, 15, 0, 5).toISOString(), JUNE_25, { cabin: 'First' });
+    const yesterday = packageRecord(new Date(2030, 5, 14, 23, 59).toISOString(), JUNE_25, { cabin: 'Business' });
+    const pressedYesterday = packageRecord('2030-06-14T00:00:00.000Z', JUNE_25, { cabin: 'PremiumEconomy' });
+    mmkvStorage.set(AU_KEY, [today, clockToday, yesterday, pressedYesterday]);
+    expect(getRecentPackageSearches('AU', now())).toEqual([today, clockToday]);
+    expect(stored()).toEqual([today, clockToday]);
+  });
+
+  it('puts a saved search first, drops its earlier copies and cuts the list to the cap', () => {
+    mmkvStorage.set('maximum_last_package_searches', '3');
+    const searches = ['Economy', 'Business', 'First'].map(cabin => packageRecord(JUNE_20, JUNE_25, { cabin }));
+    searches.forEach(search => saveRecentPackageSearch(search, 'AU', now()));
+    saveRecentPackageSearch(searches[0]!, 'AU', now());
+    expect(getRecentPackageSearches('AU', now()).map(search => search.cabin)).toEqual(['Economy', 'First', 'Business']);
+    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25, { cabin: 'PremiumEconomy' }), 'AU', now());
+    expect(getRecentPackageSearches('AU', now()).map(search => search.cabin)).toEqual([
+      'PremiumEconomy',
+      'Economy',
+      'First',
+    ]);
+  });
+
+  it('keeps the sites apart and clears one list alone', () => {
+    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25), 'AU', now());
+    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25, { fromAirport: AUCKLAND }), 'NZ', now());
+    clearRecentPackageSearches('AU');
+    expect(getRecentPackageSearches('AU', now())).toEqual([]);
+    expect(getRecentPackageSearches('NZ', now())).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"cabin":'],
+    ['a JSON object', '{"cabin":"Economy"}'],
+    ['a number', '42'],
+  ])('reads %s as no searches and leaves it in place', (_case, text) => {
+    mmkvStorage.set(AU_KEY, text);
+    expect(getRecentPackageSearches('AU', now())).toEqual([]);
+    expect(mmkvStorage.get(AU_KEY)).toBe(text);
+  });
+
+  it('drops only the damaged elements of a list, also on save', () => {
+    const good = packageRecord(JUNE_20, JUNE_25);
+    mmkvStorage.set(AU_KEY, [null, good, 'text', { ...good, hotelRooms: 'none' }, { cabin: 'Economy' }]);
+    expect(getRecentPackageSearches('AU', now())).toEqual([good]);
+    const next = packageRecord(JUNE_20, JUNE_25, { cabin: 'First' });
+    mmkvStorage.set(AU_KEY, [null, good]);
+    saveRecentPackageSearch(next, 'AU', now());
+    expect(stored()).toEqual([next, good]);
+  });
+});

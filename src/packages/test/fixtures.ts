@@ -1,0 +1,58 @@
+import type { AirportRecord } from '../../flights/types';
+import { initialState } from '../packageSearchSlice';
+import type { DestinationSuggestion, RecentPackageSearchRecord } from '../types';
+
+export const TULLAMARINE: AirportRecord = {
+  TsaAirportCode: 'MEL',
+  AirportCode: 'MEL',
+  Airport: 'Tullamarine',
+  City: 'Melbourne',
+  Country: 'Australia',
+  CityAirportName: 'Melbourne',
+  IsMetro: false,
+  HasMetro: false,
+  NearKeyword: null,
+};
+
+export const AUCKLAND: AirportRecord = {
+  TsaAirportCode: 'AKL',
+  AirportCode: 'AKL',
+  Airport: 'Auckland International',
+  City: 'Auckland',
+  Country: 'New Zealand',
+  CityAirportName: 'Auckland',
+  IsMetro: false,
+  HasMetro: false,
+  NearKeyword: null,
+};
+
+export const GOLD_COAST: DestinationSuggestion = {
+  id: '300180064',
+  name: 'Gold Coast, Queensland, Australia',
+  type: 'CITY',
+  airportCodes: 'OOL',
+};
+
+/** A complete package search from Melbourne to the Gold Coast on the given days. */
+export const packageRecord = (
+  departure: string,
+  returning: string,
+  overrides: Partial<RecentPackageSearchRecord> = {},
+): RecentPackageSearchRecord => ({
+  ...initialState,
+  fromAirport: TULLAMARINE,
+  fromAirportName: ' (MEL)',
+  fromAirportCode: 'MEL',
+  fromLocation: 'Melbourne, Australia - Tullamarine (MEL)',
+  toDestination: 'Gold Coast',
+  toDestinationCountry: 'Queensland, Australia',
+  toDestinationAreaID: GOLD_COAST.id,
+  toDestinationWithCountry: GOLD_COAST.name,
+  toDestinationSuggestion: GOLD_COAST,
+  toDestinationAirportCode: 'OOL',
+  departureDate: departure,
+  returnDate: returning,
+  checkInDate: departure,
+  checkOutDate: returning,
+  ...overrides,
+});
