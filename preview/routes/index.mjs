@@ -2,6 +2,7 @@
 import { configRoute } from './config.mjs';
 import { flightsRoute } from './flights.mjs';
 import { hotelsRoute } from './hotels.mjs';
+import { packagesRoute } from './packages.mjs';
 import { siteRoute } from './site.mjs';
 import { staticRoute, unknownApiRoute } from './static.mjs';
 
@@ -10,4 +11,4 @@ import { staticRoute, unknownApiRoute } from './static.mjs';
  * `staticRoute` answers everything that is left.
  * @type {readonly import('../http.mjs').Route[]}
  */
-export const routes = [configRoute, flightsRoute, hotelsRoute, siteRoute, unknownApiRoute, staticRoute];
+export const routes = [configRoute, flightsRoute, hotelsRoute, packagesRoute, siteRoute, unknownApiRoute, staticRoute];
