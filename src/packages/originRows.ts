@@ -1,0 +1,52 @@
+import { FLIGHTS_ERROR_MESSAGES } from '../flights/constants';
+import { isSameAirport } from '../flights/flightUtils';
+import { groupAirportsByMetro, toSuggestedAirports } from '../flights/airportSuggestions';
+import type { AirportRecord, NearbyAirport, SuggestedAirport } from '../flights/types';
+import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
+import type { RecentPackageSearchRecord } from './types';
+
+export type OriginRow =
+  | { type: 'header'; label: string }
+  | { type: 'item'; data: SuggestedAirport }
+  | { type: 'nearby-airports'; nearbyAirports: NearbyAirport[]; locationName: string };
+
+/** The origin airports of the recent searches, newest first, each once. */
+export const recentOriginAirports = (records: readonly RecentPackageSearchRecord[]): SuggestedAirport[] => {
+  const airports: AirportRecord[] = [];
+  for (const { fromAirport } of records) {
+    if (fromAirport && !airports.some(known => isSameAirport(known, fromAirport))) airports.push(fromAirport);
+  }
+  return airports.map(airport => ({ ...airport, keyId: `recent-${airport.AirportCode}` }));
+};
+
+export interface OriginRowsInput {
+  query: string;
+  answer: readonly AirportRecord[] | undefined;
+  isFetching: boolean;
+  recent: readonly SuggestedAirport[];
+  nearbyAirports: readonly NearbyAirport[];
+  locationName: string;
+  isLoadingNearby: boolean;
+}
+
+/** The list of the origin screen: results, recent origins, "No airports found", then nearby airports. */
+export const buildOriginRows = (input: OriginRowsInput): OriginRow[] => {
+  const rows: OriginRow[] = [];
+  const searching = input.query.length >= MIN_QUERY_LENGTH;
+  const results = searching && input.answer ? toSuggestedAirports(groupAirportsByMetro(input.answer)) : [];
+  if (results.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.results });
+    results.forEach(data => rows.push({ type: 'item', data }));
+  }
+  if (input.recent.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.recentSearches });
+    input.recent.forEach(data => rows.push({ type: 'item', data }));
+  }
+  if (searching && results.length === 0 && !input.isFetching) {
+    rows.push({ type: 'header', label: FLIGHTS_ERROR_MESSAGES.noAirportsFound });
+  }
+  if (input.isLoadingNearby || input.nearbyAirports.length > 0) {
+    rows.push({ type: 'nearby-airports', nearbyAirports: [...input.nearbyAirports], locationName: input.locationName });
+  }
+  return rows;
+};
