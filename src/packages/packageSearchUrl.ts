@@ -1,5 +1,5 @@
 import { formatCalendarDay } from '../dates/calendarDay';
-import { encodePlaceName, encodeResultsValue } from '../search/resultsQuery';
+import { encodePlaceName, encodeUrlText } from '../search/urlText';
 import { PACKAGES_DATE } from './constants';
 import type { PackageSearchParams } from './types';
 
@@ -8,10 +8,10 @@ const day = (value: string): string => formatCalendarDay(value, PACKAGES_DATE.pa
 /** The package results address: the configured base, then the search as "#/results?" and thirteen pairs. */
 export const getPackagesSearchUrl = (base: string, params: PackageSearchParams): string => {
   const pairs: [string, string][] = [
-    ['areaId', encodeResultsValue(params.areaId)],
-    ['from', encodeResultsValue(params.from)],
+    ['areaId', encodeUrlText(params.areaId)],
+    ['from', encodeUrlText(params.from)],
     ['fromSelection', encodePlaceName(params.fromSelection)],
-    ['to', encodeResultsValue(params.to)],
+    ['to', encodeUrlText(params.to)],
     ['toSelection', encodePlaceName(params.toSelection)],
     ['checkInDate', day(params.checkInDate)],
     ['checkOutDate', day(params.checkOutDate)],
@@ -19,7 +19,7 @@ export const getPackagesSearchUrl = (base: string, params: PackageSearchParams):
     ['flightToDate', day(params.flightToDate)],
     ['paxRequest', params.paxRequest],
     ['childAge', params.childAge],
-    ['travelClass', encodeResultsValue(params.cabin)],
+    ['travelClass', encodeUrlText(params.cabin)],
     ['flexiOnly', params.flexiOnly ? 'true' : 'false'],
   ];
   return `${base}#/results?${pairs.map(([name, value]) => `${name}=${value}`).join('&')}`;
