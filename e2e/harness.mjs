@@ -1,6 +1,6 @@
 // @ts-check
 import { accessSync, constants, existsSync } from 'node:fs';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,8 +14,8 @@ const DIST_DIR = path.join(ROOT, 'dist', 'web');
 const FIXTURES_DIR = path.join(ROOT, 'preview', 'fixtures');
 const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
 
-/** The web build asks its configuration host for this port, so the tests serve on it too. */
-const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 8090);
+/** A free port unless PREVIEW_PORT names one: the development web build finds its services on its own origin. */
+const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 0);
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
@@ -148,7 +148,7 @@ const seedLocalStorage = entries => {
  */
 
 /**
- * Starts the preview server on the build's configuration port and launches the browser.
+ * Starts the preview server (on a free port unless PREVIEW_PORT names one) and launches the browser.
  * @returns {Promise<PreviewSession>}
  */
 export const startSession = async () => {
@@ -251,10 +251,15 @@ export const saveScreenshot = async (page, name) => {
 };
 
 /**
- * A configuration fixture as served to the given environment.
+ * A configuration file as the preview at this origin serves it to the given environment
+ * (its addresses name the preview's own port).
+ * @param {string} origin
  * @param {'dev' | 'prod'} env
  * @param {string} file  the file name without ".json"
  * @returns {Promise<Record<string, unknown>>}
  */
-export const readConfigFixture = async (env, file) =>
-  JSON.parse(await readFile(path.join(FIXTURES_DIR, 'config', env, `${file}.json`), 'utf8'));
+export const readConfigFixture = async (origin, env, file) => {
+  const response = await fetch(`${origin}/api/apps/static/${env === 'dev' ? 'dev/' : ''}${file}.json`);
+  if (!response.ok) throw new Error(`${file} (${env}) answered ${response.status}`);
+  return /** @type {Record<string, unknown>} */ (await response.json());
+};

@@ -89,7 +89,7 @@ describe('Home', () => {
       try {
         const { page, traffic } = await openHome(context);
         const links = /** @type {Record<string, Record<string, string>>} */ (
-          await readConfigFixture('dev', 'apps_common_config')
+          await readConfigFixture(session.origin, 'dev', 'apps_common_config')
         ).dev_au;
 
         await page.locator(byTestId('top-tab-Tours')).waitFor();
@@ -148,7 +148,7 @@ describe('Home', () => {
         await route.fulfill({ response, json: file });
       });
       const { page, traffic } = await openHome(context);
-      const loaded = { 'dev_au.link_tours': '', 'dev_au.link_insurance': 'http://localhost:8090/site/au/insurance' };
+      const loaded = { 'dev_au.link_tours': '', 'dev_au.link_insurance': `${session.origin}/site/au/insurance` };
       assert.deepEqual(await waitForStoredValues(page, loaded), loaded);
       await page.locator(byTestId('top-tab-Insurance')).waitFor();
       await page.waitForTimeout(500);

@@ -245,13 +245,13 @@ describe('preview server', () => {
     for (const env of ENVS) {
       for (const file of CONFIG_FILES) {
         const pathname = `/api/apps/static/${env === 'dev' ? 'dev/' : ''}${file}.json`;
-        test(`${pathname} serves the ${env} fixture with a strong ETag`, async () => {
+        test(`${pathname} serves the ${env} fixture on the server's own port with a strong ETag`, async () => {
           const response = await request(pathname);
           assert.equal(response.status, 200);
           assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
           assert.match(response.headers.get('etag') ?? '', /^"[^"]+"$/);
           const fixture = await readFile(path.join(fixturesDir(), 'config', env, `${file}.json`), 'utf8');
-          assert.equal(await response.text(), fixture);
+          assert.equal(await response.text(), fixture.replaceAll('localhost:8090', `localhost:${server.port}`));
         });
       }
     }
@@ -357,7 +357,7 @@ describe('preview server', () => {
       try {
         const response = await fetch(`${bare.origin}/`);
         assert.equal(response.status, 503);
-        assert.match(await response.text(), /npx expo export --platform web --output-dir dist\/web/);
+        assert.match(await response.text(), /npm run build:web/);
         assert.equal((await fetch(`${bare.origin}/favicon.ico`)).status, 204);
       } finally {
         await bare.close();

@@ -37,7 +37,9 @@ const at = (value, path) =>
  * and per key form (section, per site, fees, device, top level, driver-age rules, additional info).
  */
 const devAuExpectations = async () => {
-  const [version, common, fees, info] = await Promise.all(CONFIG_FILES.map(file => readConfigFixture('dev', file)));
+  const [version, common, fees, info] = await Promise.all(
+    CONFIG_FILES.map(file => readConfigFixture(session.origin, 'dev', file)),
+  );
   /** @type {[string, unknown][]} */
   const cases = [
     ['flights.maximum_passengers', at(common, 'flights.maximum_passengers')],

@@ -185,12 +185,16 @@ describe('the bridge to the web site', () => {
     },
   );
 
-  for (const [name, address] of [
-    ['another site', 'https://evil.example.com/landing'],
-    ['another host of this machine', 'http://127.0.0.1:8090/site/au/flights/results'],
+  for (const [name, addressOf] of [
+    ['another site', () => 'https://evil.example.com/landing'],
+    [
+      'another host of this machine',
+      () => `${session.origin.replace('localhost', '127.0.0.1')}/site/au/flights/results`,
+    ],
   ]) {
     test(`an address of ${name} is never loaded and the screen closes`, { timeout: TEST_TIMEOUT }, async () => {
       const context = await session.newContext();
+      const address = addressOf();
       try {
         const { page, traffic } = await openDeepLink(context, address);
         await page.locator('[data-testid="brand-header"]').waitFor({ timeout: 15_000 });

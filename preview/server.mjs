@@ -67,8 +67,36 @@ export const startPreviewServer = async ({ port = DEFAULT_PORT, ...options } = {
 
 const isMain = process.argv[1] === fileURLToPath(import.meta.url);
 
+/**
+ * The port asked for in PORT or PREVIEW_PORT (0 picks a free one), else the default.
+ * @param {NodeJS.ProcessEnv} env
+ */
+export const requestedPort = env => {
+  const text = env.PORT || env.PREVIEW_PORT;
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${text}`);
+  return port;
+};
+
+/** @param {number} port */
+const portTakenMessage = port =>
+  `Port ${port} is already in use (another preview or program listens on it).\n` +
+  'Stop it, or start the preview on another port, for example: PORT=8091 npm start';
+
 if (isMain) {
-  const port = Number(process.env.PORT ?? DEFAULT_PORT);
-  const { origin } = await startPreviewServer({ port, logRequests: true });
-  console.log(`Jorvix preview on ${origin}/ (listening on ${HOST}:${port})`);
+  try {
+    const port = requestedPort(process.env);
+    try {
+      const { origin } = await startPreviewServer({ port, logRequests: true });
+      console.log(`Jorvix preview on ${origin}/`);
+    } catch (error) {
+      throw /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE'
+        ? new Error(portTakenMessage(port))
+        : error;
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  }
 }

@@ -14,6 +14,17 @@ export const CONFIG_FILES = /** @type {const} */ ([
 
 const CONFIG_PATH = new RegExp(`^/api/apps/static/(dev/)?(${CONFIG_FILES.join('|')})\\.json$`);
 
+/** The origin the fixture files name; each answer names the origin of the server that reads them instead. */
+const FIXTURE_HOST = 'localhost:8090';
+
+/**
+ * The fixture's text with its origin replaced by the serving port on localhost.
+ * @param {Buffer} bytes
+ * @param {number | undefined} port
+ */
+const onServedPort = (bytes, port) =>
+  port === undefined ? bytes : Buffer.from(bytes.toString('utf8').replaceAll(FIXTURE_HOST, `localhost:${port}`));
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
@@ -23,7 +34,8 @@ const CORS_HEADERS = {
 
 /**
  * The four configuration files of the static configuration host, production under
- * /api/apps/static/ and development under /api/apps/static/dev/, with ETag revalidation.
+ * /api/apps/static/ and development under /api/apps/static/dev/, with ETag revalidation. Their addresses
+ * point at this server, on whatever port it listens.
  * @type {import('../http.mjs').Route}
  */
 export const configRoute = async context => {
@@ -39,7 +51,8 @@ export const configRoute = async context => {
     return true;
   }
   const env = match[1] ? 'dev' : 'prod';
-  const bytes = await readFile(path.join(context.options.fixturesDir, 'config', env, `${match[2]}.json`));
+  const file = await readFile(path.join(context.options.fixturesDir, 'config', env, `${match[2]}.json`));
+  const bytes = onServedPort(file, req.socket.localPort);
   const etag = strongEtag(bytes);
   const headers = { ...CORS_HEADERS, ETag: etag, 'Cache-Control': 'no-cache' };
   if (ifNoneMatchMatches(req.headers['if-none-match'], etag)) {

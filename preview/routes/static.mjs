@@ -27,8 +27,7 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-export const WEB_EXPORT_COMMAND =
-  'EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 APP_ENV=development CONFIG_HOST=http://localhost:8090 npx expo export --platform web --output-dir dist/web';
+export const WEB_EXPORT_COMMAND = 'npm run build:web';
 
 const API_PATH = /^\/api(\/|$)/;
 

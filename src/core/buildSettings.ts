@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { getServedOrigin } from '../platform/servedOrigin';
+
 type Extra = Record<string, string | undefined>;
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -12,5 +14,15 @@ export const isDev = appEnv === 'development';
 
 export const buildSetting = (name: string): string => extra[name] ?? '';
 
-export const configHost = buildSetting('configHost').replace(/\/+$/, '');
+const withoutTrailingSlashes = (host: string): string => host.replace(/\/+$/, '');
+
+/**
+ * The host of the configuration files and local services: a development build served from a page (the
+ * web preview, on whatever port it runs) finds them on its own origin; every other build keeps the
+ * configured host.
+ */
+export const resolveConfigHost = (configured: string, development: boolean, servedOrigin: string | null): string =>
+  withoutTrailingSlashes(development && servedOrigin ? servedOrigin : configured);
+
+export const configHost = resolveConfigHost(buildSetting('configHost'), isDev, getServedOrigin());
 export const appVersion = Constants.expoConfig?.version ?? '';
