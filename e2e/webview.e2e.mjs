@@ -185,13 +185,15 @@ describe('the bridge to the web site', () => {
     },
   );
 
-  for (const [name, addressOf] of [
+  /** @type {[string, () => string][]} */
+  const refusedAddresses = [
     ['another site', () => 'https://evil.example.com/landing'],
     [
       'another host of this machine',
       () => `${session.origin.replace('localhost', '127.0.0.1')}/site/au/flights/results`,
     ],
-  ]) {
+  ];
+  for (const [name, addressOf] of refusedAddresses) {
     test(`an address of ${name} is never loaded and the screen closes`, { timeout: TEST_TIMEOUT }, async () => {
       const context = await session.newContext();
       const address = addressOf();
