@@ -13,11 +13,14 @@ interface Search {
 
 const Stack = createNativeStackNavigator();
 
-const card = (onPress: (search: Search) => void) => (search: Search, index: number) => (
-  <RecentSearchCard testID={`card-${index}`} onPress={() => onPress(search)}>
-    <Text testID="place">{search.place}</Text>
-  </RecentSearchCard>
-);
+const card = (onPress: (search: Search) => void) =>
+  function Card(search: Search, index: number) {
+    return (
+      <RecentSearchCard testID={`card-${index}`} onPress={() => onPress(search)}>
+        <Text testID="place">{search.place}</Text>
+      </RecentSearchCard>
+    );
+  };
 
 const renderInStack = (screenElement: () => React.JSX.Element) =>
   renderWithProviders(
