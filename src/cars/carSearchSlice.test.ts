@@ -54,7 +54,7 @@ describeInTimeZones('car search defaults', () => {
     expect(store.getState().carSearch.selectedPickUpDateTime).toBe(local(2030, 6, 17));
   });
 
-  it.each([
+  it.each<[string, () => [string, string]]>([
     ['a pick-up after the drop-off', () => [local(2030, 6, 20, 14, 15), local(2030, 6, 21, 14, 15)]],
     ['a pick-up equal to the drop-off', () => [local(2030, 6, 16), local(2030, 6, 17)]],
     ['a pick-up late in the year', () => [local(2030, 12, 31, 21, 0), local(2031, 1, 1, 21, 0)]],
