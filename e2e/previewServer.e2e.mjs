@@ -519,6 +519,53 @@ describe('preview server', () => {
     });
   });
 
+  describe('car location service', () => {
+    /** @param {string} pathname */
+    const places = async pathname => {
+      const response = await request(pathname);
+      assert.equal(response.status, 200, pathname);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      const body = await response.json();
+      return /** @type {{ ID: string, Name: string, CountryCode: string, AirportCode: string }[]} */ (body.data);
+    };
+    /** @param {{ Name: string }[]} found */
+    const names = found => found.map(place => place.Name);
+
+    test('every configured car endpoint answers places with the six fields', async () => {
+      for (const env of ENVS) {
+        const store = await loadFixtureStore(env);
+        for (const locale of LOCALES) {
+          const found = await places(`${new URL(store.get(`${locale}.car_autocomplete`) ?? '').pathname}?term=syd`);
+          assert.ok(found.length > 0, `${env} ${locale}`);
+          assert.deepEqual(Object.keys(found[0] ?? {}), [
+            'ID',
+            'Name',
+            'CityName',
+            'CountryName',
+            'AirportCode',
+            'CountryCode',
+          ]);
+        }
+      }
+    });
+
+    test("the site's country comes first, airports before cities, accents and case aside", async () => {
+      assert.deepEqual(names(await places('/api/suggest/cars/au?term=christchurch')), [
+        'Christchurch Airport',
+        "Christchurch City, O'Connell St",
+        'Christchurch, Dorset',
+      ]);
+      assert.deepEqual(names(await places('/api/suggest/cars/au?term=wh')), ['Hamilton Island Airport', 'Whakatāne']);
+      assert.deepEqual(names(await places('/api/suggest/cars/nz?term=wh')), ['Whakatāne', 'Hamilton Island Airport']);
+      assert.deepEqual(names(await places('/api/suggest/cars/au?term=ZURI')), ['Zürich Airport']);
+      assert.deepEqual(names(await places(`/api/suggest/cars/nz?term=${encodeURIComponent('Taupō')}`)), ['Taupō']);
+      assert.deepEqual(names(await places(`/api/suggest/cars/au?term=${encodeURIComponent("o'c")}`)), [
+        "Christchurch City, O'Connell St",
+      ]);
+      assert.deepEqual(await places('/api/suggest/cars/au?term='), []);
+    });
+  });
+
   describe('sample site pages', () => {
     test('every /site/ address answers a page naming its path and query, escaped', async () => {
       const response = await request('/site/au/flights/results?size=mobile&steps=%3Cb%3Esyd%3C%2Fb%3E');

@@ -1,4 +1,5 @@
 // @ts-check
+import { carsRoute } from './cars.mjs';
 import { configRoute } from './config.mjs';
 import { flightsRoute } from './flights.mjs';
 import { hotelsRoute } from './hotels.mjs';
@@ -11,4 +12,13 @@ import { staticRoute, unknownApiRoute } from './static.mjs';
  * `staticRoute` answers everything that is left.
  * @type {readonly import('../http.mjs').Route[]}
  */
-export const routes = [configRoute, flightsRoute, hotelsRoute, packagesRoute, siteRoute, unknownApiRoute, staticRoute];
+export const routes = [
+  configRoute,
+  flightsRoute,
+  hotelsRoute,
+  packagesRoute,
+  carsRoute,
+  siteRoute,
+  unknownApiRoute,
+  staticRoute,
+];
