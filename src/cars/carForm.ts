@@ -146,6 +146,9 @@ export const nationalityLabelOf = (code: string): string =>
   NationalityList.find(row => row.value === code)?.label ??
   (code in COUNTRY_LABELS ? COUNTRY_LABELS[code as Site] : '');
 
+/** Every nationality list name, in table order. */
+export const NATIONALITY_LABELS: readonly string[] = NationalityList.map(row => row.label);
+
 /** The code of a nationality list name; undefined for a name it does not hold. */
 export const nationalityCodeOfLabel = (label: string): string | undefined =>
   NationalityList.find(row => row.label === label)?.value;

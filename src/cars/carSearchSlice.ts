@@ -23,6 +23,18 @@ export const defaultCarDates = (now: Date): { pickUp: string; dropOff: string } 
   return { pickUp: pickUp.toISOString(), dropOff: dropOff.toISOString() };
 };
 
+/**
+ * Fresh default dates when the held pick-up has passed (a state made before midnight by an app
+ * left open), so a new search never starts in the past; undefined otherwise.
+ */
+export const renewedPastDates = (
+  held: { pickUp: string; dropOff: string },
+  now: Date,
+): { pickUp: string; dropOff: string } | undefined => {
+  const pickUp = readDate(held.pickUp);
+  return pickUp && pickUp.getTime() >= now.getTime() ? undefined : defaultCarDates(now);
+};
+
 /** A fresh car search, its default dates worked out from the given clock. */
 export const carSearchDefaults = (now: Date = new Date()): CarSearchState => {
   const { pickUp, dropOff } = defaultCarDates(now);

@@ -1,0 +1,93 @@
+import { CAR_SEARCH_UNAVAILABLE_MESSAGE, runCarSearch, type CarSearchInput } from './carSearchAction';
+import { readDriverAgeRules } from './driverAge';
+import { MELBOURNE_CITY, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
+import type { CarSearchState } from './types';
+
+const BASE = 'https://site.test/au/cars/results';
+const DATES = {
+  selectedPickUpDateTime: '2030-06-15T00:00:00.000Z',
+  selectedDropOffDateTime: '2030-06-16T00:00:00.000Z',
+};
+
+const run = (state: CarSearchState, overrides: Partial<CarSearchInput> = {}) => {
+  const deps = { showAlert: jest.fn(), saveRecentSearch: jest.fn(), openWebView: jest.fn() };
+  const outcome = runCarSearch(
+    {
+      state,
+      site: 'AU',
+      bookingPath: BASE,
+      driverAgeToggleOn: true,
+      driverAgeRules: readDriverAgeRules(() => null),
+      ...overrides,
+    },
+    deps,
+  );
+  return { outcome, ...deps };
+};
+
+describe('runCarSearch', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['no pick-up place', carSearchOf(null, MELBOURNE_CITY, DATES), 'Missing pickup or dropoff location'],
+    ['no drop-off date', carSearchOf(SYDNEY_AIRPORT, null, { selectedDropOffDateTime: '' }), 'Missing date selection'],
+  ])('with %s only warns', (_label, state, warning) => {
+    const { outcome, showAlert, saveRecentSearch, openWebView } = run(state);
+    expect(outcome).toBe('incomplete');
+    expect(warn).toHaveBeenCalledWith(warning);
+    expect([showAlert, saveRecentSearch, openWebView].map(mock => mock.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('without a configured results address alerts, stores nothing and opens nothing', () => {
+    const { outcome, showAlert, saveRecentSearch, openWebView } = run(carSearchOf(SYDNEY_AIRPORT, null, DATES), {
+      bookingPath: '',
+    });
+    expect(outcome).toBe('unavailable');
+    expect(showAlert).toHaveBeenCalledWith('Jorvix', CAR_SEARCH_UNAVAILABLE_MESSAGE);
+    expect(saveRecentSearch).not.toHaveBeenCalled();
+    expect(openWebView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the toggle on sends the youngest age of the confirmed range', true, 24, 25],
+    ['the toggle on ignores an age picked while it was off', true, 72, 25],
+    ['the toggle off sends the picked age', false, 72, 72],
+  ])('%s', (_label, driverAgeToggleOn, driverAge, sentAge) => {
+    const state = carSearchOf(SYDNEY_AIRPORT, null, { ...DATES, driverAge });
+    const { outcome, openWebView, saveRecentSearch } = run(state, { driverAgeToggleOn });
+    expect(outcome).toBe('opened');
+    expect(openWebView).toHaveBeenCalledWith({
+      url:
+        `${BASE}?pickUp=SYD-A1&dropOff=SYD-A1&startDateTime=2030-06-15T00%3A00%3A00.000Z` +
+        `&endDateTime=2030-06-16T00%3A00%3A00.000Z&country=AU&age=${sentAge}` +
+        '&pickUpLocation=Sydney+Airport+%28SYD%29%2C+AU&dropOffLocation=Sydney+Airport+%28SYD%29%2C+AU#/',
+      fromInternal: true,
+      centered: true,
+    });
+    expect(saveRecentSearch).toHaveBeenCalledWith(state, 'AU');
+  });
+
+  it('stores nothing when the results cannot be opened', () => {
+    const deps = {
+      showAlert: jest.fn(),
+      saveRecentSearch: jest.fn(),
+      openWebView: jest.fn(() => {
+        throw new Error('no navigator');
+      }),
+    };
+    const input = {
+      state: carSearchOf(SYDNEY_AIRPORT, null, DATES),
+      site: 'AU' as const,
+      bookingPath: BASE,
+      driverAgeToggleOn: true,
+      driverAgeRules: readDriverAgeRules(() => null),
+    };
+    expect(runCarSearch(input, deps)).toBe('failed');
+    expect(warn).toHaveBeenCalledWith('Error handling search:', expect.any(Error));
+    expect(deps.saveRecentSearch).not.toHaveBeenCalled();
+  });
+});

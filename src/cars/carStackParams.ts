@@ -1,0 +1,28 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { SCREENS } from '../core/constants/app';
+import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
+import type { CarLocationMode } from './types';
+
+export interface CarLocationParams {
+  mode?: CarLocationMode;
+  /** The screen or tab that opened the route; the stack's back history reads it. */
+  from?: string;
+  isPickUpLocation?: boolean;
+}
+
+/** Route params of the car search stack. */
+export type CarSearchStackParams = {
+  [SCREENS.RECENT_CAR_SEARCH]: undefined;
+  [SCREENS.PICK_UP_LOCATION]: CarLocationParams | undefined;
+  [SCREENS.DROP_OFF_LOCATION]: CarLocationParams | undefined;
+  [SCREENS.CAR_SEARCH]: { from?: string } | undefined;
+};
+
+/** What the car screens navigate with: their own stack, the tabs above it and the root stack. */
+export type CarStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CarSearchStackParams>,
+  CompositeNavigationProp<BottomTabNavigationProp<BottomTabParamList>, NativeStackNavigationProp<RootStackParamList>>
+>;
