@@ -5,6 +5,69 @@ const globals = require('globals');
 
 const wrapped = (name, wrapper) => ({ name, message: `Use ${wrapper} instead.` });
 
+/*
+ * Layers of src/, lowest first; a folder imports only from its own layer and those below it:
+ *   1. core, platform          configuration, storage, constant tables, fetch layer; native wrappers
+ *                              (platform reads only core's tables and build settings)
+ *   2. ui                      tokens, theme, icons, primitives
+ *   3. state                   the store and the app slices
+ *   4. widgets, dates          shared widgets and sheets; the date screen and rules
+ *   5. search                  the search kit every product builds on
+ *   6. flights, hotels, cars, packages, pricealerts
+ *                              the products: none imports another; each may use the shell's
+ *                              services (navigation: header options, back handler, refs;
+ *                              webview: web view params, analytics)
+ *   7. navigation, webview, onboarding, menu, settings, app
+ *                              the shell that mounts the products
+ * Two modules compose the layers above them by design and are left out of their layer's zone:
+ * the store root (src/state/store.ts), which mounts the product slices, and the constants barrel
+ * (src/core/constants/index.ts), which re-exports the shared tables. Tests and test helpers
+ * render through the whole app and are not restricted.
+ */
+const PRODUCTS = ['flights', 'hotels', 'cars', 'packages', 'pricealerts'];
+const SHELL = ['navigation', 'webview', 'onboarding', 'menu', 'settings', 'app'];
+const LAYERS = [['core', 'platform'], ['ui'], ['state'], ['widgets', 'dates'], ['search']];
+const LAYER_EXCEPTIONS = ['src/state/store.ts', 'src/core/constants/index.ts'];
+const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**', '**/*.fake.{ts,tsx}'];
+const folders = names => names.map(name => `./src/${name}`);
+
+const layerZones = LAYERS.map((layer, index) => {
+  const above = [...LAYERS.slice(index + 1).flat(), ...PRODUCTS, ...SHELL];
+  return {
+    files: layer.map(name => `src/${name}/**`),
+    ignores: [...LAYER_EXCEPTIONS, ...TESTS],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layer.map(name => ({
+            target: `./src/${name}`,
+            from: folders(above),
+            message: `${name} is a shared layer: it must not import from a higher layer.`,
+          })),
+        },
+      ],
+    },
+  };
+});
+
+const productZones = {
+  files: PRODUCTS.map(name => `src/${name}/**`),
+  ignores: TESTS,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: PRODUCTS.map(name => ({
+          target: `./src/${name}`,
+          from: folders([...PRODUCTS.filter(other => other !== name), 'onboarding', 'menu', 'settings', 'app']),
+          message: 'A product uses the shared layers and the shell services, never another product.',
+        })),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -40,6 +103,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerZones,
+  productZones,
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**', '**/*.fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

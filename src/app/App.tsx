@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import '../widgets/sheets/registerSheets';
 
-import { ConfigProvider } from '../core/config/ConfigProvider';
+import { ConfigProvider } from './ConfigProvider';
 import { store } from '../state/store';
 import { AuthProvider } from '../webview/AuthProvider';
 import { AppContent } from './AppContent';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FLIGHTS_TRIP_TYPES } from '../flights/constants';
-import { HOTEL_SELECT_DATES_ERROR } from '../hotels/constants';
+import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
+import { HOTEL_SELECT_DATES_ERROR } from '../core/constants/hotel';
 import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { describeInTimeZones } from '../test/timeZones';

@@ -1,4 +1,4 @@
-import type { FlightTripType } from '../flights/constants';
+import type { FlightTripType } from '../core/constants/flight';
 import type { ProductType } from './productType';
 
 /** Held dates as the rules receive them; null or undefined when not chosen. */

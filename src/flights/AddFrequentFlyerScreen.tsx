@@ -14,7 +14,7 @@ import { ActionButton } from '../widgets/ActionButton';
 import { ACTION_SHEETS } from '../widgets/sheets/sheetIds';
 import { openActionSheet } from '../widgets/sheets/sheetProtocol';
 import { UITextInput } from '../widgets/UITextInput';
-import { FLIGHT_FREQUENT_FLYER_LABELS, FLIGHTS_LABELS } from './constants';
+import { FLIGHT_FREQUENT_FLYER_LABELS, FLIGHTS_LABELS } from '../core/constants/flight';
 import { addFrequentFlyers } from './flightSearchSlice';
 import type { FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
 import {

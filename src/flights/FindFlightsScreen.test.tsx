@@ -4,9 +4,9 @@ import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { fakeLocation } from '../platform/location.fake';
 import { fakePermissions } from '../platform/permissions.fake';
-import { AIRPORT_TABLE } from './airportTable';
-import { FLIGHTS_ERROR_MESSAGES } from './constants';
-import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from './nearbyAirports';
+import { AIRPORT_TABLE } from '../search/airports/airportTable';
+import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
+import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from '../search/airports/nearbyAirports';
 import { airport, leg, MEL, NRT, HND, SYD, TYO } from './test/fixtures';
 import {
   AUTOCOMPLETE,

@@ -3,7 +3,7 @@ import { Icon, type Input, useTheme } from '@ui-kitten/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, View } from 'react-native';
 
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
@@ -12,24 +12,28 @@ import { logFirebaseEvent } from '../webview/analytics';
 import { ClearIcon } from '../widgets/ClearIcon';
 import { UITextInput } from '../widgets/UITextInput';
 import { useAutoFocusInput } from '../widgets/useAutoFocusInput';
-import { airportSearchStyles } from './airportSearchStyles';
+import { airportSearchStyles } from '../search/airports/airportSearchStyles';
 import {
   buildSuggestionRows,
   DEFAULT_AUTOCOMPLETE_LIMIT,
-  getRecentAirports,
   type AirportType,
   type SuggestionRow,
-} from './airportSuggestions';
-import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from './constants';
+} from '../search/airports/airportSuggestions';
+import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from '../core/constants/flight';
 import { AIRPORT_AUTOCOMPLETE_LIMIT_KEY } from './flightForm';
 import { clearError, selectFlightError, selectTripType, setFromAirport, setToAirport } from './flightSearchSlice';
 import type { AirportSearchParams, FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
-import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE, nearbyLookupEndpoint, resolveNearbyPick } from './nearbyAirports';
+import {
+  NEARBY_AIRPORT_NOT_FOUND_MESSAGE,
+  nearbyLookupEndpoint,
+  resolveNearbyPick,
+} from '../search/airports/nearbyAirports';
+import { getRecentAirports } from './recentAirports';
 import { getRecentFlightSearches } from './recentFlightSearches';
-import { RenderListItem } from './RenderListItem';
+import { RenderListItem } from '../search/airports/RenderListItem';
 import type { AirportRecord, SuggestedAirport } from './types';
-import { useAirportAutocomplete } from './useAirportAutocomplete';
-import { useNearbyAirports } from './useNearbyAirports';
+import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
+import { useNearbyAirports } from '../search/airports/useNearbyAirports';
 
 const OK_BUTTON = 'OK';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DateRangeBox } from '../widgets/DateRangeBox';
 import { PillTab } from '../widgets/PillTab';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
-import { FLIGHTS_DATE_OPTIONS, FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS } from './constants';
+import { FLIGHTS_DATE_OPTIONS, FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS } from '../core/constants/flight';
 import { MultiCityBadge } from './FlightsScreen';
-import { getDisplayAirportCode } from './flightUtils';
+import { getDisplayAirportCode } from '../search/airports/airportIdentity';
 import type { OneWayDateOption } from './flightForm';
 import type { AirportRecord, FlightLeg } from './types';
 

@@ -7,7 +7,7 @@ import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
 import { BOX, FONT_SIZE, MARGIN, PADDING, RADIUS } from '../ui/tokens';
 import { cabinName } from '../widgets/sheets/CabinActionSheet';
-import { FLIGHTS_TRIP_TYPES } from './constants';
+import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { getPassengerLabel } from './flightUtils';
 import { recentDateText, recentPlaceText, recentSearchLegs } from './recentSearchBox';
 import type { AirportRecord, FlightLeg, RecentFlightSearchRecord } from './types';

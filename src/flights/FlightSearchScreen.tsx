@@ -31,7 +31,7 @@ import {
   FLIGHTS_TRIP_TYPES,
   GeoCategory,
   type FlightTripType,
-} from './constants';
+} from '../core/constants/flight';
 import { FlightLegCard } from './FlightLegCard';
 import {
   buildFlightSelectDatesParams,

@@ -7,7 +7,7 @@ import { SCREENS } from '../core/constants/app';
 import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
 import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
 import { AddFrequentFlyerScreen } from './AddFrequentFlyerScreen';
-import { FLIGHTS_LABELS } from './constants';
+import { FLIGHTS_LABELS } from '../core/constants/flight';
 import { FindFlightsScreen } from './FindFlightsScreen';
 import { FlightSearchScreen } from './FlightSearchScreen';
 import {

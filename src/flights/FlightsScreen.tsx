@@ -15,7 +15,7 @@ import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { UIScrollView } from '../widgets/UIScrollView';
 import { logFirebaseEvent } from '../webview/analytics';
-import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from './constants';
+import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { FlightRecentSearchBox } from './FlightRecentSearchBox';
 import {
   clearFlightAirports,

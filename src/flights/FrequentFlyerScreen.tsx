@@ -12,7 +12,7 @@ import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { FONT_SIZE, MARGIN, PADDING, RADIUS } from '../ui/tokens';
 import { ActionButton } from '../widgets/ActionButton';
 import { cardLook } from '../widgets/cardLook';
-import { FLIGHT_FREQUENT_FLYER_LABELS, FLIGHTS_LABELS } from './constants';
+import { FLIGHT_FREQUENT_FLYER_LABELS, FLIGHTS_LABELS } from '../core/constants/flight';
 import { addFrequentFlyers, selectFrequentFlyers, selectPassenger, setFrequentFlyers } from './flightSearchSlice';
 import type { FlightStackNavigation } from './flightStackParams';
 import { clearedFrequentFlyer, isInStepWithPassengers, syncFrequentFlyersWithPassengers } from './frequentFlyers';

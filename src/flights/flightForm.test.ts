@@ -1,7 +1,7 @@
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatCalendarDay } from '../dates';
 import { describeInTimeZones } from '../test/timeZones';
-import { GeoCategory } from './constants';
+import { GeoCategory } from '../core/constants/flight';
 import {
   buildCabinClassUrl,
   buildFlightSelectDatesParams,

@@ -28,11 +28,11 @@ import {
   FLIGHTS_TRIP_TYPES,
   GeoCategory,
   type FlightTripType,
-} from './constants';
+} from '../core/constants/flight';
 import { addCalendarDaysToDate, datesAfterSave } from './flightDates';
 import { setDateRange } from './flightSearchSlice';
 import { getMinimumDeparture } from './flightUtils';
-import { NEARBY_RADIUS_KEYS, readNearbyRadii, type NearbyRadii } from './nearbyAirports';
+import { NEARBY_RADIUS_KEYS, readNearbyRadii, type NearbyRadii } from '../search/airports/nearbyAirports';
 import type { FlightLeg, MinimumDepartureSettings } from './types';
 
 /** Per-locale key of the frequent-flyer post address. */

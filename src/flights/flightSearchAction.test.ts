@@ -1,5 +1,5 @@
 import { describeInTimeZones } from '../test/timeZones';
-import { GeoCategory } from './constants';
+import { GeoCategory } from '../core/constants/flight';
 import {
   FLIGHT_SEARCH_FAILED_MESSAGE,
   runFlightSearch,

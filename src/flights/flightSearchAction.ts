@@ -3,7 +3,12 @@ import { replaceMessagePlaceholders } from '../core/utils/messageTemplates';
 import { readDate } from '../dates';
 import type { Site } from '../state/localeSlice';
 import type { WebViewParams } from '../webview/types';
-import { FLIGHTS_ERROR_MESSAGES, FLIGHTS_FALLBACK_VALUES, FLIGHTS_TRIP_TYPES, type GeoCategory } from './constants';
+import {
+  FLIGHTS_ERROR_MESSAGES,
+  FLIGHTS_FALLBACK_VALUES,
+  FLIGHTS_TRIP_TYPES,
+  type GeoCategory,
+} from '../core/constants/flight';
 import { trimFrequentFlyersToPassengers } from './frequentFlyers';
 import { buildSearchParams } from './flightSearchSlice';
 import { getFlightSearchUrl } from './flightSearchUrl';

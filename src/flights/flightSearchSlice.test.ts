@@ -1,6 +1,6 @@
 import { createAppStore } from '../state/store';
 import { describeInTimeZones } from '../test/timeZones';
-import { FLIGHTS_ERROR_MESSAGES } from './constants';
+import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
 import {
   addFlight,
   clearError,

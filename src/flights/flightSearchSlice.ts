@@ -1,6 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FLIGHTS_DEFAULT_CONFIG, FLIGHTS_ERROR_MESSAGES, FLIGHTS_TRIP_TYPES, type CabinCode } from './constants';
+import {
+  FLIGHTS_DEFAULT_CONFIG,
+  FLIGHTS_ERROR_MESSAGES,
+  FLIGHTS_TRIP_TYPES,
+  type CabinCode,
+} from '../core/constants/flight';
 import { addCalendarDays } from './flightDates';
 import type {
   AirportRecord,

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { describeInTimeZones } from '../test/timeZones';
 import { buildSearchParams } from './flightSearchSlice';
 import { getFlightSearchUrl, multistopContainOneWaySearch } from './flightSearchUrl';
-import { buildQuery, withQueryPairs, type QueryPair } from './queryString';
+import { buildQuery, withQueryPairs, type QueryPair } from '../core/utils/queryString';
 import { AKL, MEL, NRT, SYD, leg, pressedDay, searchState } from './test/fixtures';
 import type { FlightSearchState } from './types';
 

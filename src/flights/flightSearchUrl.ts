@@ -1,7 +1,7 @@
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import { formatCalendarDay, readDate } from '../dates';
-import { FLIGHTS_TRIP_TYPES, URL_TRIP_TYPE } from './constants';
-import { withQueryPairs, type QueryPair } from './queryString';
+import { FLIGHTS_TRIP_TYPES, URL_TRIP_TYPE } from '../core/constants/flight';
+import { withQueryPairs, type QueryPair } from '../core/utils/queryString';
 import type { CityOption, FlightSearchParams, MultistopLeg } from './types';
 
 const DEFAULT_TRAVEL_CLASS = 'economy';

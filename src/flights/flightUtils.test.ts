@@ -1,21 +1,19 @@
 import { describeInTimeZones } from '../test/timeZones';
-import { GeoCategory } from './constants';
+import { GeoCategory } from '../core/constants/flight';
 import {
   formatTimeUnit,
   formatTripType,
   fromCountry,
-  getDisplayAirportCode,
   getGeoCategory,
   getMinimumDeparture,
   getPassengerLabel,
   getTripGeoCategory,
   getTripTypeLabel,
-  isSameAirport,
   isSameFlightSearch,
   toCountry,
   validateMinimumDate,
 } from './flightUtils';
-import { AKL, MEL, NRT, SYD, TYO, airport, leg, pressedDay, searchState } from './test/fixtures';
+import { AKL, MEL, NRT, SYD, leg, pressedDay, searchState } from './test/fixtures';
 
 describe('getGeoCategory', () => {
   it.each([
@@ -101,17 +99,6 @@ describe('formatTimeUnit', () => {
     [2880, '2 days'],
   ])('%d minutes read "%s"', (minutes, expected) => {
     expect(formatTimeUnit(minutes)).toBe(expected);
-  });
-});
-
-describe('isSameAirport', () => {
-  it.each([
-    ['records differing only in Latitude', { ...SYD, Latitude: '1' }, { ...SYD, Latitude: '2' }, true],
-    ['records differing in IsMetro', TYO, { ...TYO, IsMetro: false }, false],
-    ['a record and a missing one', SYD, null, false],
-    ['two missing ones', undefined, null, true],
-  ])('%s', (_name, a, b, expected) => {
-    expect(isSameAirport(a, b)).toBe(expected);
   });
 });
 
@@ -202,11 +189,5 @@ describe('labels', () => {
   ])('trip type "%s" reads "%s" and "%s"', (tripType, label, formatted) => {
     expect(getTripTypeLabel(tripType)).toBe(label);
     expect(formatTripType(tripType)).toBe(formatted);
-  });
-
-  it('shows a metro area by its own code and an airport by its search code', () => {
-    expect(getDisplayAirportCode(TYO)).toBe('TYOALL');
-    expect(getDisplayAirportCode(NRT)).toBe('TYO');
-    expect(getDisplayAirportCode(airport({ TsaAirportCode: 'BNE', AirportCode: '' }))).toBe('');
   });
 });

@@ -4,8 +4,9 @@ import { COUNTRY_CODES, COUNTRY_LABELS } from '../core/constants/app';
 import { readNumber } from '../core/utils/readNumber';
 import { calendarDayOf, compareDays, localDayOf } from '../dates';
 import type { Site } from '../state/localeSlice';
+import { isSameAirport } from '../search/airports/airportIdentity';
 import { isSameCalendarDay } from './flightDates';
-import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_LABELS, FLIGHTS_TRIP_TYPES, GeoCategory } from './constants';
+import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_LABELS, FLIGHTS_TRIP_TYPES, GeoCategory } from '../core/constants/flight';
 import type { AirportRecord, FlightLeg, FlightSearchState, MinimumDepartureSettings, PassengerCounts } from './types';
 
 const AUSTRALIA = COUNTRY_LABELS.AU.toLowerCase();
@@ -75,23 +76,6 @@ export const toCountry = (legs: readonly FlightLeg[], tripType: string): string 
 export const getTripGeoCategory = (state: Pick<FlightSearchState, 'flights' | 'tripType'>, site: Site): GeoCategory =>
   getGeoCategory(fromCountry(state.flights[0]), toCountry(state.flights, state.tripType), site);
 
-const AIRPORT_IDENTITY = [
-  'TsaAirportCode',
-  'City',
-  'Airport',
-  'AirportCode',
-  'Country',
-  'IsMetro',
-  'HasMetro',
-  'NearKeyword',
-  'CityAirportName',
-] as const satisfies readonly (keyof AirportRecord)[];
-
-export const isSameAirport = (a: AirportRecord | null | undefined, b: AirportRecord | null | undefined): boolean => {
-  if (!a || !b) return !a && !b;
-  return AIRPORT_IDENTITY.every(field => a[field] === b[field]);
-};
-
 const isSameLeg = (a: FlightLeg, b: FlightLeg, tripType: string): boolean =>
   isSameAirport(a.fromAirport, b.fromAirport) &&
   a.fromAirportName === b.fromAirportName &&
@@ -142,7 +126,3 @@ export const getTripTypeLabel = (tripType: string): string => {
 /** "One Way" gives "oneway"; an empty or missing type gives undefined. */
 export const formatTripType = (tripType: string | null | undefined): string | undefined =>
   tripType ? tripType.toLowerCase().replace(/\s+/g, '') : undefined;
-
-/** The code shown after an airport's name: its own code for a metro area, else the search code. */
-export const getDisplayAirportCode = (airport: AirportRecord): string =>
-  airport.IsMetro ? airport.TsaAirportCode : airport.AirportCode;

@@ -3,9 +3,9 @@ import { addMonths, format, isValid, parseISO } from 'date-fns';
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import type { AdditionalTextMap, DateScreenDisclaimer } from '../dates';
 import type { ShowAlert } from '../platform/alert.types';
-import { FLIGHTS_TRIP_TYPES } from './constants';
+import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { formatTripType, getTripTypeLabel } from './flightUtils';
-import { buildQuery } from './queryString';
+import { buildQuery } from '../core/utils/queryString';
 
 export const PRICE_CALENDAR_MONTHS = 12;
 export const CALENDAR_PRICING_TITLE = 'Calendar Pricing';

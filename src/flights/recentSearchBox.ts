@@ -1,6 +1,6 @@
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import { formatCalendarDay } from '../dates';
-import { FLIGHTS_TRIP_TYPES } from './constants';
+import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import type { AirportRecord, FlightLeg, RecentFlightSearchRecord } from './types';
 
 const RANGE_DASH = ' \u2014 ';

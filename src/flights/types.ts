@@ -1,47 +1,9 @@
-import type { CabinCode, FlightTripType } from './constants';
+import type { CabinCode, FlightTripType } from '../core/constants/flight';
+import type { PassengerCounts } from '../core/types/travellers';
+import type { AirportRecord } from '../search/airports/types';
 
-/**
- * One airport, or one metro area standing for all airports of a city, as the airport suggestion
- * service answers it and as table rows are turned into records.
- */
-export interface AirportRecord {
-  /** The airport's own code; key of table look-ups. */
-  TsaAirportCode: string;
-  /** The code searches use; the airports of a metro area share their metro's code. */
-  AirportCode: string;
-  Airport: string;
-  City: string;
-  Country: string;
-  CityAirportName: string;
-  IsMetro: boolean;
-  HasMetro: boolean;
-  NearKeyword: string | null;
-  /** Decimal degrees as text, negative south and west. */
-  Latitude?: string;
-  Longitude?: string;
-  /** Windows time-zone name. */
-  TimeZoneId?: string;
-}
-
-/** A record while it stands in a suggestion list. */
-export interface SuggestedAirport extends AirportRecord {
-  keyId: string;
-}
-
-/** A record made from a table row, with its distance from the search position in whole kilometres. */
-export interface NearbyAirport extends AirportRecord {
-  distance: number;
-}
-
-/** A row of the built-in airport table. */
-export type AirportTableRow = readonly [
-  TsaAirportCode: string,
-  Airport: string,
-  City: string,
-  Latitude: string,
-  Longitude: string,
-  TimeZoneId: string,
-];
+export type { PassengerCounts } from '../core/types/travellers';
+export type { AirportRecord, AirportTableRow, NearbyAirport, SuggestedAirport } from '../search/airports/types';
 
 export interface FlightLeg {
   /** 1-based position of the leg. */
@@ -57,12 +19,6 @@ export interface FlightLeg {
   /** ISO date-time text, or "" when unset. */
   departureDate: string;
   returnDate: string;
-}
-
-export interface PassengerCounts {
-  adultsCount: number;
-  childrenCount: number;
-  infantsCount: number;
 }
 
 export type PassengerType = 'adult' | 'child' | 'infant';

@@ -2,15 +2,8 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { addDays } from 'date-fns';
 
 import { readDate } from '../dates/calendarDay';
-import { HOTEL_DEFAULT_CONFIG } from './constants';
-
-export interface HotelRoom {
-  id: number;
-  adultsCount: number;
-  childrenCount: number;
-  childrenAges: number[];
-  key?: number;
-}
+import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
+import type { HotelRoom } from '../core/types/travellers';
 
 export interface HotelSearchState {
   selectedDestination: string;
@@ -43,13 +36,6 @@ export interface HotelDestination {
   name: string;
   [field: string]: unknown;
 }
-
-export const defaultHotelRoom = (id: number): HotelRoom => ({
-  id,
-  adultsCount: HOTEL_DEFAULT_CONFIG.room.adultsCount,
-  childrenCount: HOTEL_DEFAULT_CONFIG.room.childrenCount,
-  childrenAges: [...HOTEL_DEFAULT_CONFIG.room.childrenAges],
-});
 
 /** Check-in now, check-out the same local time of day two calendar days later. */
 export const defaultHotelDates = (now: Date): { selectedCheckInDate: string; selectedCheckOutDate: string } => ({

@@ -7,7 +7,7 @@ import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
 import { fakePush } from '../platform/push.fake';
 import { setSigninStatus } from '../state/authSlice';
-import { ABOUT_MENU_ITEMS } from './constants';
+import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('../webview/AuthProvider', () => {

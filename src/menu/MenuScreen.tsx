@@ -4,7 +4,7 @@ import { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isDev } from '../core/buildSettings';
-import { useConfig, useConfigValue } from '../core/config/ConfigProvider';
+import { useConfig, useConfigValue } from '../core/config/configContext';
 import { SCREENS, WEB_ICONS, WEB_ICONS_PACK, WEBVIEW_STORAGE_KEYS } from '../core/constants/app';
 import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
 import type { RootStackParamList } from '../navigation/types';
@@ -21,7 +21,7 @@ import {
   UIAccordionItemWithDivider,
   UIScrollView,
 } from '../widgets';
-import { MENU_DELETE_ACCOUNT_ALERT, MENU_HEADERS, MENU_ITEMS, type MenuItemText } from './constants';
+import { MENU_DELETE_ACCOUNT_ALERT, MENU_HEADERS, MENU_ITEMS, type MenuItemText } from '../core/constants/menu';
 import { DevPanel } from './DevPanel';
 import {
   accountPageParams,

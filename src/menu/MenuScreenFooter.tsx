@@ -7,7 +7,7 @@ import { Colors } from '../ui/colors';
 import { WebIcon } from '../ui/icons/WebIcon';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, HEIGHT, MARGIN, WIDTH } from '../ui/tokens';
-import { ABOUT_MENU_ITEMS } from './constants';
+import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { rightsLine } from './rightsLine';
 
 export const MENU_FOOTER_LABELS = {

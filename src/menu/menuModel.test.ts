@@ -1,4 +1,4 @@
-import { MENU_ITEMS } from './constants';
+import { MENU_ITEMS } from '../core/constants/menu';
 import { devLocationOverride, readDevTokens } from './devPanel';
 import { buildMenuSections, menuActionFor } from './menuModel';
 import { rightsLine } from './rightsLine';

@@ -1,9 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FLIGHTS_DEFAULT_CONFIG } from '../flights/constants';
-import type { AirportRecord } from '../flights/types';
-import { HOTEL_DEFAULT_CONFIG } from '../hotels/constants';
-import type { HotelRoom } from '../hotels/hotelSearchSlice';
+import { FLIGHTS_DEFAULT_CONFIG } from '../core/constants/flight';
+import { defaultHotelRoom } from '../core/constants/hotel';
+import type { AirportRecord } from '../search/airports/types';
 import type {
   DestinationSuggestion,
   PackageDates,
@@ -13,13 +12,6 @@ import type {
 } from './types';
 
 export type { PackageSearchParams, PackageSearchState, RecentPackageSearchRecord } from './types';
-
-const defaultRoom = (id: number): HotelRoom => ({
-  id,
-  adultsCount: HOTEL_DEFAULT_CONFIG.room.adultsCount,
-  childrenCount: HOTEL_DEFAULT_CONFIG.room.childrenCount,
-  childrenAges: [...HOTEL_DEFAULT_CONFIG.room.childrenAges],
-});
 
 export const initialState: PackageSearchState = {
   fromAirport: null,
@@ -36,7 +28,7 @@ export const initialState: PackageSearchState = {
   returnDate: '',
   checkInDate: '',
   checkOutDate: '',
-  hotelRooms: [defaultRoom(1)],
+  hotelRooms: [defaultHotelRoom(1)],
   cabin: FLIGHTS_DEFAULT_CONFIG.cabin,
   flexiOnly: false,
   error: null,
@@ -85,7 +77,7 @@ const packageSearchSlice = createSlice({
       state.checkOutDate = action.payload.checkOut;
     },
     addRoom: state => {
-      state.hotelRooms.push(defaultRoom(state.hotelRooms.length + 1));
+      state.hotelRooms.push(defaultHotelRoom(state.hotelRooms.length + 1));
     },
     updateRoom: (state, action: PayloadAction<HotelRoom>) => {
       const room = state.hotelRooms.find(candidate => candidate.id === action.payload.id);

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { ABOUT_MENU_ITEMS } from '../menu/constants';
+import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { letConfigSettle, renderInStack } from '../onboarding/screenTestHarness';
 import { openedInAppBrowser } from '../platform/browser.fake';
 import { setFakeDevice } from '../platform/device.fake';

@@ -1,7 +1,7 @@
 import { Icon, useTheme } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../core/config/ConfigProvider';
+import { useConfig } from '../core/config/configContext';
 import { APP_LABELS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { openInAppBrowser, usableLink } from '../menu/openers';
 import { getAppVersion, getBuildNumber } from '../platform/device';

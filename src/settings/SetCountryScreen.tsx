@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { isDev } from '../core/buildSettings';
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, COUNTRY_SAVE_ALERT, LOCALE_KEYS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';

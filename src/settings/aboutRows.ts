@@ -1,4 +1,4 @@
-import { ABOUT_MENU_ITEMS } from '../menu/constants';
+import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { rightsLine } from '../menu/rightsLine';
 import type { FullLocale } from '../state/localeSlice';
 

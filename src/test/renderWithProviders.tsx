@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider } from '../core/config/ConfigProvider';
+import { ConfigProvider } from '../app/ConfigProvider';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { SHEET_CONTEXT } from '../widgets/sheets/sheetProtocol';

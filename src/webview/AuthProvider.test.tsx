@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider } from '../core/config/ConfigProvider';
+import { ConfigProvider } from '../app/ConfigProvider';
 import { engagementCalls } from '../platform/engagement.fake';
 import { currentPage, fakePages, fakeWebView, loadPage, postFromPage } from '../platform/webview.fake';
 import { createAppStore } from '../state/store';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider } from '../core/config/ConfigProvider';
+import { ConfigProvider } from '../app/ConfigProvider';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { hardwareBack, useHardwareBackSource } from '../navigation/hardwareBack';
 import type { RootStackParamList } from '../navigation/types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { FALLBACK_ALLOWED_DEEP_LINK_DOMAINS, LOCALE_KEYS, WEBVIEW_STORAGE_KEYS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { useAppLocale } from '../state/hooks';

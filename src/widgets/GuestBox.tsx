@@ -1,10 +1,10 @@
 import { useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS } from '../core/constants/app';
 import { readNumber } from '../core/utils/readNumber';
-import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS } from '../hotels/constants';
+import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS } from '../core/constants/hotel';
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, PADDING } from '../ui/tokens';

@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
-import { ICON_ANIMATION } from '../menu/constants';
+import { ICON_ANIMATION } from '../core/constants/menu';
 import { Colors } from '../ui/colors';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE } from '../ui/tokens';

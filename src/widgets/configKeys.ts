@@ -1,5 +1,5 @@
-import { FLIGHTS_STORAGE_KEYS } from '../flights/constants';
-import { HOTEL_STORAGE_KEYS, type HotelLimitName } from '../hotels/constants';
+import { FLIGHTS_STORAGE_KEYS } from '../core/constants/flight';
+import { HOTEL_STORAGE_KEYS, type HotelLimitName } from '../core/constants/hotel';
 
 /** "hotels.<key>" of a hotel limit. */
 export const hotelConfigKey = (name: HotelLimitName): string =>

@@ -1,8 +1,8 @@
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import { formatCalendarDay, readDate } from '../dates/calendarDay';
 import { calendarDaysBetween } from '../dates/rules/dayMath';
-import { FLIGHTS_LABELS } from '../flights/constants';
-import { HOTEL_LABELS } from '../hotels/constants';
+import { FLIGHTS_LABELS } from '../core/constants/flight';
+import { HOTEL_LABELS } from '../core/constants/hotel';
 
 export type BoxDate = Date | string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 
-import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../flights/constants';
+import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
 import { readDate } from '../calendarDay';
 import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
 import { validateWithRules } from '../validation';

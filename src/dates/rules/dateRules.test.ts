@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 
-import { FLIGHTS_SELECT_DATES_ERROR, FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../flights/constants';
-import { HOTEL_SELECT_DATES_ERROR } from '../../hotels/constants';
+import { FLIGHTS_SELECT_DATES_ERROR, FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
+import { HOTEL_SELECT_DATES_ERROR } from '../../core/constants/hotel';
 import { shownAlerts } from '../../platform/alert.fake';
 import { describeInTimeZones, type TestTimeZone } from '../../test/timeZones';
 import { fromCalendarDay } from '../calendarDay';

@@ -1,5 +1,5 @@
-import { FLIGHTS_FALLBACK_VALUES } from '../../flights/constants';
-import { HOTEL_FALLBACK_VALUES } from '../../hotels/constants';
+import { FLIGHTS_FALLBACK_VALUES } from '../../core/constants/flight';
+import { HOTEL_FALLBACK_VALUES } from '../../core/constants/hotel';
 import { readNumber } from '../../core/utils/readNumber';
 import type { DateConstraints } from '../types';
 

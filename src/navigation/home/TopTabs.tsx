@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
-import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useConfigValue } from '../../core/config/configContext';
 import { useAppLocale } from '../../state/hooks';
 import { lastTopTabRef } from '../refs';
 import type { TopTabParamList } from '../types';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback } from 'react';
 
 import { WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
-import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useConfigValue } from '../../core/config/configContext';
 import { useAppLocale } from '../../state/hooks';
 import { openLinkOut, resetTabsToHome } from './linkOut';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { SCREENS, WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
-import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useConfigValue } from '../../core/config/configContext';
 import { clearAuthSessionResult } from '../../state/authSlice';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider } from '../../core/config/ConfigProvider';
+import { ConfigProvider } from '../../app/ConfigProvider';
 import { mmkvStorage } from '../../core/storage/mmkvStorage';
 import { createAppStore } from '../../state/store';
 import { mockFetch } from '../../test/fetchMock';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_IMAGES } from '../../app/onboardingImages';
-import { useConfig } from '../../core/config/ConfigProvider';
+import { useConfig } from '../../core/config/configContext';
 import { SCREENS, WEB_ICONS, WEB_ICONS_PACK, WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
 import { trackingPermissionRequest } from '../../core/permissions';
 import type { RootStackParamList } from '../../navigation/types';

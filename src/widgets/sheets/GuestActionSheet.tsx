@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useConfigValue } from '../../core/config/configContext';
 import { formatTemplate } from '../../core/utils/messageTemplates';
-import { HOTEL_LABELS } from '../../hotels/constants';
+import { HOTEL_LABELS } from '../../core/constants/hotel';
 import { UIText } from '../../ui/primitives';
 import { FONT_SIZE, MARGIN, PADDING, WIDTH } from '../../ui/tokens';
 import { hotelConfigKey } from '../configKeys';

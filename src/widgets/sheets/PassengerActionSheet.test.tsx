@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FLIGHTS_LABELS } from '../../flights/constants';
+import { FLIGHTS_LABELS } from '../../core/constants/flight';
 import { mmkvStorage } from '../../core/storage/mmkvStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { openSheet, pressSheetDone } from '../../test/sheets';

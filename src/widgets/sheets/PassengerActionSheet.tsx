@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { useConfigValue } from '../../core/config/ConfigProvider';
+import { useConfigValue } from '../../core/config/configContext';
 import { formatTemplate } from '../../core/utils/messageTemplates';
-import { FLIGHTS_LABELS } from '../../flights/constants';
-import type { PassengerCounts } from '../../flights/flightSearchSlice';
+import { FLIGHTS_LABELS } from '../../core/constants/flight';
+import type { PassengerCounts } from '../../core/types/travellers';
 import { UIText } from '../../ui/primitives';
 import { FONT_SIZE, MARGIN, PADDING, WIDTH } from '../../ui/tokens';
 import { FLIGHTS_MAXIMUM_PASSENGERS_KEY } from '../configKeys';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { FLIGHT_FREQUENT_FLYER_LABELS } from '../../flights/constants';
+import { FLIGHT_FREQUENT_FLYER_LABELS } from '../../core/constants/flight';
 import { MARGIN } from '../../ui/tokens';
 import { ActionSheet } from './ActionSheet';
 import { OptionRows } from './OptionRows';

@@ -1,5 +1,5 @@
 import { readNumber, type ConfiguredNumber } from '../../core/utils/readNumber';
-import { HOTEL_DEFAULT_CONFIG, HOTEL_FALLBACK_VALUES, HOTEL_LABELS } from '../../hotels/constants';
+import { HOTEL_DEFAULT_CONFIG, HOTEL_FALLBACK_VALUES, HOTEL_LABELS } from '../../core/constants/hotel';
 import type { GuestRoom, GuestSheetConfig, GuestSheetPayload } from './sheetTypes';
 
 /** Per-room limits of the guest sheet. */

@@ -1,4 +1,4 @@
-import type { PassengerCounts } from '../../flights/flightSearchSlice';
+import type { PassengerCounts } from '../../core/types/travellers';
 import {
   applyPassengerAction,
   holdPassengers,

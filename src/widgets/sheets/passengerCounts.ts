@@ -1,6 +1,6 @@
 import { readNumber, type ConfiguredNumber } from '../../core/utils/readNumber';
-import { FLIGHTS_DEFAULT_CONFIG } from '../../flights/constants';
-import type { PassengerCounts } from '../../flights/flightSearchSlice';
+import { FLIGHTS_DEFAULT_CONFIG } from '../../core/constants/flight';
+import type { PassengerCounts } from '../../core/types/travellers';
 import type { PassengerSheetPayload } from './sheetTypes';
 
 const DEFAULTS = FLIGHTS_DEFAULT_CONFIG.passenger;

@@ -1,7 +1,6 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
-import type { PassengerCounts } from '../../flights/flightSearchSlice';
-import type { HotelRoom } from '../../hotels/hotelSearchSlice';
+import type { HotelRoom, PassengerCounts } from '../../core/types/travellers';
 
 /** Bounds of a child's age, in whole years. */
 export interface GuestSheetConfig {

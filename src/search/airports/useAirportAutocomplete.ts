@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLazyFetchByUrlFresh } from '../core/api/commonApi';
-import { SEARCH_DEBOUNCE_DELAY } from '../core/constants/app';
+import { useLazyFetchByUrlFresh } from '../../core/api/commonApi';
+import { SEARCH_DEBOUNCE_DELAY } from '../../core/constants/app';
 import { buildAirportSuggestUrl, toAirportList, type SuggestionRequest } from './airportSuggestions';
 import type { AirportRecord } from './types';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LIST_CONFIG } from '../core/constants/app';
-import { Colors } from '../ui/colors';
-import { SPACING } from '../ui/tokens';
+import { LIST_CONFIG } from '../../core/constants/app';
+import { Colors } from '../../ui/colors';
+import { SPACING } from '../../ui/tokens';
 
 /** The airport search screen: the page, its field, the spinner and an airport row. */
 export const airportSearchStyles = StyleSheet.create({

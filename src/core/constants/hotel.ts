@@ -1,3 +1,5 @@
+import type { HotelRoom } from '../types/travellers';
+
 export const HOTEL_LABELS = {
   findHotels: 'Find Hotels',
   hotelSearch: 'Hotel Search',
@@ -74,6 +76,14 @@ export const HOTEL_DEFAULT_CONFIG = {
   stayDurationDays: 2,
   minimumChildrenPerRoom: 0,
 } as const;
+
+/** A room of the given position with the default guests. */
+export const defaultHotelRoom = (id: number): HotelRoom => ({
+  id,
+  adultsCount: DEFAULT_ROOM.adultsCount,
+  childrenCount: DEFAULT_ROOM.childrenCount,
+  childrenAges: [...DEFAULT_ROOM.childrenAges],
+});
 
 export const HOTEL_DATE = { hotelSearchFormat: 'yyyyMMdd' } as const;
 

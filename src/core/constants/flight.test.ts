@@ -4,7 +4,7 @@ import {
   FLIGHTS_TRIP_TYPE_TO_FIREBASE,
   FLIGHTS_TRIP_TYPES,
   FLIGHT_TRIP_TYPES_FIREBASE,
-} from './constants';
+} from './flight';
 
 describe('flight tables', () => {
   it('gives every trip type its own analytics value', () => {

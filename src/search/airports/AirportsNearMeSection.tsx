@@ -1,11 +1,11 @@
 import { Divider, Icon, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
-import { UIText } from '../ui/primitives';
-import { FONT_SIZE, SPACING } from '../ui/tokens';
+import { WEB_ICONS, WEB_ICONS_PACK } from '../../core/constants/app';
+import { UIText } from '../../ui/primitives';
+import { FONT_SIZE, SPACING } from '../../ui/tokens';
 import { airportSearchStyles } from './airportSearchStyles';
-import { AIRPORTS_NEAR_ME_LABELS, FLIGHTS_LABELS } from './constants';
+import { AIRPORTS_NEAR_ME_LABELS, FLIGHTS_LABELS } from '../../core/constants/flight';
 import type { NearbyAirport } from './types';
 
 const PIN_SIZE = 16;

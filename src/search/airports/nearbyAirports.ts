@@ -1,8 +1,8 @@
-import { readNumber, type ConfiguredNumber } from '../core/utils/readNumber';
-import type { FullLocale } from '../state/localeSlice';
+import { readNumber, type ConfiguredNumber } from '../../core/utils/readNumber';
+import type { FullLocale } from '../../state/localeSlice';
 import { getAirportsNearLocation, type NearbySearchResult } from './airportData';
-import { AIRPORTS_NEAR_ME_CONFIG } from './constants';
-import { buildQuery } from './queryString';
+import { AIRPORTS_NEAR_ME_CONFIG } from '../../core/constants/flight';
+import { buildQuery } from '../../core/utils/queryString';
 import type { AirportRecord, NearbyAirport } from './types';
 
 /** Configuration keys of the radii (no locale). */

@@ -1,5 +1,5 @@
-import { readNumber } from '../core/utils/readNumber';
-import { HOTEL_FALLBACK_VALUES, HOTEL_STORAGE_KEYS, type HotelLimitName } from './constants';
+import { readNumber } from '../utils/readNumber';
+import { HOTEL_FALLBACK_VALUES, HOTEL_STORAGE_KEYS, type HotelLimitName } from './hotel';
 
 const limitNames = Object.keys(HOTEL_FALLBACK_VALUES) as HotelLimitName[];
 

@@ -1,9 +1,9 @@
-import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
-import type { FullLocale } from '../state/localeSlice';
-import { FLIGHTS_ERROR_MESSAGES, FLIGHTS_TRIP_TYPES } from './constants';
-import { isSameAirport } from './flightUtils';
-import { buildQuery } from './queryString';
-import type { AirportRecord, NearbyAirport, RecentFlightSearchRecord, SuggestedAirport } from './types';
+import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../../core/constants/app';
+import type { FullLocale } from '../../state/localeSlice';
+import { FLIGHTS_ERROR_MESSAGES } from '../../core/constants/flight';
+import { isSameAirport } from './airportIdentity';
+import { buildQuery } from '../../core/utils/queryString';
+import type { AirportRecord, NearbyAirport, SuggestedAirport } from './types';
 
 export type AirportType = 'OriginAirports' | 'DestinationAirports';
 
@@ -71,18 +71,13 @@ export const toSuggestedAirports = (grouped: readonly AirportRecord[]): Suggeste
   grouped.map((record, position) => ({ ...record, keyId: `search-${record.AirportCode}-${position}` }));
 
 /**
- * The airports of the recent searches, newest first, each once: every leg's two ends for Multi
- * City, else the first leg's. A key already taken by another airport of the same code gets its position.
+ * Recent airports as list items, newest first, each once; a key already taken by another airport
+ * of the same code gets its position.
  */
-export const getRecentAirports = (records: readonly RecentFlightSearchRecord[]): SuggestedAirport[] => {
+export const toRecentAirports = (candidates: readonly (AirportRecord | null | undefined)[]): SuggestedAirport[] => {
   const airports: AirportRecord[] = [];
-  for (const record of records) {
-    const legs = record.tripType === FLIGHTS_TRIP_TYPES.multiCity ? record.flights : record.flights.slice(0, 1);
-    for (const leg of legs) {
-      for (const airport of [leg.fromAirport, leg.toAirport]) {
-        if (airport && !airports.some(known => isSameAirport(known, airport))) airports.push(airport);
-      }
-    }
+  for (const airport of candidates) {
+    if (airport && !airports.some(known => isSameAirport(known, airport))) airports.push(airport);
   }
   const keys = new Set<string>();
   return airports.map((airport, position) => {

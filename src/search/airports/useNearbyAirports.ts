@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyFetchByUrlFresh } from '../core/api/commonApi';
-import { useConfigValue } from '../core/config/ConfigProvider';
-import { isDev } from '../core/buildSettings';
-import { location } from '../platform/location';
-import { permissions } from '../platform/permissions';
-import { useAppLocale, useAppSelector } from '../state/hooks';
+import { useLazyFetchByUrlFresh } from '../../core/api/commonApi';
+import { useConfigValue } from '../../core/config/configContext';
+import { isDev } from '../../core/buildSettings';
+import { location } from '../../platform/location';
+import { permissions } from '../../platform/permissions';
+import { useAppLocale, useAppSelector } from '../../state/hooks';
 import {
   buildNearbyLookupUrl,
   loadNearbyAirports,

@@ -2,11 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setFullLocale } from '../../state/localeSlice';
-import { createAppStore } from '../../state/store';
-import { mockFetch } from '../../test/fetchMock';
-import { mmkvStorage } from '../storage/mmkvStorage';
-import { ConfigProvider, useConfig, useConfigValue } from './ConfigProvider';
+import { setFullLocale } from '../state/localeSlice';
+import { createAppStore } from '../state/store';
+import { mockFetch } from '../test/fetchMock';
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { useConfig, useConfigValue } from '../core/config/configContext';
+import { ConfigProvider } from './ConfigProvider';
 
 const Reader = () => {
   const signin = useConfigValue('dev_au.link_signin');

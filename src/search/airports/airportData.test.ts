@@ -16,7 +16,7 @@ import {
   resolveNearbyPick,
   type UserPositionSource,
 } from './nearbyAirports';
-import { airport } from './test/fixtures';
+import { airport } from './test/airportFixtures';
 import type { AirportRecord } from './types';
 
 describe('airport table', () => {

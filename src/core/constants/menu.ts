@@ -1,4 +1,4 @@
-import { buildSetting } from '../core/buildSettings';
+import { buildSetting } from '../buildSettings';
 
 export const MENU_HEADERS = {
   MY_ACCOUNT: 'MY ACCOUNT',

@@ -3,14 +3,14 @@ import {
   buildSuggestionRows,
   getAirportRowSubtitle,
   getAirportRowTitle,
-  getRecentAirports,
   groupAirportsByMetro,
   highlightPieces,
   isIndentedMember,
   toAirportList,
+  toRecentAirports,
   type SuggestionRowsInput,
 } from './airportSuggestions';
-import { HND, MEL, NRT, SYD, TYO, airport, leg, searchState } from './test/fixtures';
+import { HND, MEL, NRT, SYD, TYO, airport } from './test/airportFixtures';
 import type { AirportRecord } from './types';
 
 const codes = (records: readonly AirportRecord[]) => records.map(record => record.TsaAirportCode);
@@ -70,21 +70,6 @@ describe('groupAirportsByMetro', () => {
   });
 });
 
-describe('recent airports', () => {
-  it('takes each airport once, every leg of a multi-city search and the first leg otherwise', () => {
-    const records = [
-      searchState({ tripType: 'Multi City', flights: [leg(1, SYD, NRT), leg(2, NRT, SYD)] }),
-      searchState({ tripType: 'Return', flights: [leg(1, SYD, MEL), leg(2, HND, TYO)] }),
-    ];
-    expect(getRecentAirports(records).map(record => record.keyId)).toEqual(['recent-SYD', 'recent-TYO', 'recent-MEL']);
-  });
-
-  it('gives airports that share a search code keys of their own', () => {
-    const records = [searchState({ flights: [leg(1, NRT, HND), leg(2, null, null)] })];
-    expect(getRecentAirports(records).map(record => record.keyId)).toEqual(['recent-TYO', 'recent-TYO-1']);
-  });
-});
-
 describe('buildSuggestionRows', () => {
   const input = (overrides: Partial<SuggestionRowsInput>): SuggestionRowsInput => ({
     query: 'tok',
@@ -98,7 +83,7 @@ describe('buildSuggestionRows', () => {
   });
   const describeRows = (rows: ReturnType<typeof buildSuggestionRows>) =>
     rows.map(row => (row.type === 'header' ? row.label : row.type === 'item' ? row.data.keyId : row.type));
-  const recent = getRecentAirports([searchState({ flights: [leg(1, SYD, MEL), leg(2, null, null)] })]);
+  const recent = toRecentAirports([SYD, MEL]);
   const nearby = [{ ...SYD, distance: 12 }];
 
   it('lists the grouped results with their keys and count, then recent and nearby airports', () => {

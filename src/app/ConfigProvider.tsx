@@ -1,31 +1,22 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { appEnv } from '../core/buildSettings';
+import { ConfigContext, getConfig, type ConfigContextValue } from '../core/config/configContext';
+import { fetchAndStoreConfigs } from '../core/config/fetchAndStoreConfigs';
+import { flattenAndStore } from '../core/config/flattenAndStore';
+import { useConfigTriggers } from '../core/config/useConfigTriggers';
+import { LOCALE_KEYS, PLATFORM } from '../core/constants/app';
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   selectLocaleState,
   setFullLocale,
   setIsConfigReady,
   setIsFirstLaunch,
   setIsOnboarding,
-} from '../../state/localeSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { appEnv } from '../buildSettings';
-import { PLATFORM, LOCALE_KEYS } from '../constants/app';
-import { mmkvStorage } from '../storage/mmkvStorage';
-import { fetchAndStoreConfigs } from './fetchAndStoreConfigs';
-import { flattenAndStore } from './flattenAndStore';
-import { useConfigTriggers } from './useConfigTriggers';
-
-export interface ConfigContextValue {
-  isLoaded: boolean;
-  getConfig: <T = unknown>(key: string, parse?: boolean) => string | T | null;
-}
-
-const ConfigContext = createContext<ConfigContextValue | null>(null);
+} from '../state/localeSlice';
 
 const LOADED_DELAY_MS = 100;
-
-const getConfig = <T,>(key: string, parse = false): string | T | null =>
-  parse ? mmkvStorage.get<T>(key, true) : mmkvStorage.get(key);
 
 /** Decides first launch, stores the chosen locale and loads the configuration into the key-value store. */
 export const ConfigProvider = ({ children }: { children: ReactNode }) => {
@@ -70,18 +61,3 @@ export const ConfigProvider = ({ children }: { children: ReactNode }) => {
 
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 };
-
-export const useConfig = (): ConfigContextValue => {
-  const context = useContext(ConfigContext);
-  if (!context) throw new Error('useConfig must be used within a ConfigProvider');
-  return context;
-};
-
-/** Reads one configuration key at the moment of the call; it does not watch the key. */
-export function useConfigValue(key: string): string | null;
-export function useConfigValue<T = unknown>(key: string, parse: true): T | null;
-export function useConfigValue(key: string, parse = false): unknown {
-  return useConfig().getConfig(key, parse);
-}
-
-export const useConfigLoaded = (): boolean => useConfig().isLoaded;

@@ -1,5 +1,5 @@
 import { AIRPORT_TABLE } from './airportTable';
-import { AIRPORTS_NEAR_ME_CONFIG } from './constants';
+import { AIRPORTS_NEAR_ME_CONFIG } from '../../core/constants/flight';
 import type { AirportRecord, AirportTableRow, NearbyAirport } from './types';
 
 const DEFAULT_COUNTRY = 'Australia';

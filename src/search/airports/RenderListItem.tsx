@@ -1,9 +1,9 @@
 import { Divider, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../ui/fonts';
-import { UIText } from '../ui/primitives';
-import { FONT_SIZE, SPACING } from '../ui/tokens';
+import { FONTS } from '../../ui/fonts';
+import { UIText } from '../../ui/primitives';
+import { FONT_SIZE, SPACING } from '../../ui/tokens';
 import {
   getAirportRowSubtitle,
   getAirportRowTitle,
