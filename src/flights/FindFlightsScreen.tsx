@@ -1,24 +1,22 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Icon, type Input, useTheme } from '@ui-kitten/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
+import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
-import { ICON_SIZE } from '../ui/tokens';
 import { logFirebaseEvent } from '../webview/analytics';
-import { ClearIcon } from '../widgets/ClearIcon';
-import { UITextInput } from '../widgets/UITextInput';
-import { useAutoFocusInput } from '../widgets/useAutoFocusInput';
-import { airportSearchStyles } from '../search/airports/airportSearchStyles';
+import { suggestionStyles } from '../search/suggestionStyles';
 import {
+  buildAirportSuggestUrl,
   buildSuggestionRows,
   DEFAULT_AUTOCOMPLETE_LIMIT,
+  toAirportList,
   type AirportType,
-  type SuggestionRow,
 } from '../search/airports/airportSuggestions';
+import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { withoutKeyId } from '../search/suggestions';
 import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from '../core/constants/flight';
 import { AIRPORT_AUTOCOMPLETE_LIMIT_KEY } from './flightForm';
 import { clearError, selectFlightError, selectTripType, setFromAirport, setToAirport } from './flightSearchSlice';
@@ -32,20 +30,11 @@ import { getRecentAirports } from './recentAirports';
 import { getRecentFlightSearches } from './recentFlightSearches';
 import { RenderListItem } from '../search/airports/RenderListItem';
 import type { AirportRecord, SuggestedAirport } from './types';
-import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
 
 const OK_BUTTON = 'OK';
 
 type AirportSearchRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.FLIGHT_FROM | typeof SCREENS.FLIGHT_TO>;
-
-const withoutKey = ({ keyId: _keyId, ...airport }: AirportRecord & { keyId?: string }): AirportRecord => airport;
-
-const rowKey = (row: SuggestionRow, index: number): string => {
-  if (row.type === 'item') return row.data.keyId;
-  if (row.type === 'header') return `header-${row.label}-${index}`;
-  return 'nearby-airports';
-};
 
 /** The recent searches' airports, reloaded each time the screen gains focus. */
 const useRecentAirports = (site: ReturnType<typeof useAppLocale>['site']): SuggestedAirport[] => {
@@ -68,7 +57,6 @@ const useRecentAirports = (site: ReturnType<typeof useAppLocale>['site']): Sugge
  * recent airports, and on the origin screen the nearby airports, stand below them.
  */
 export const FindFlightsScreen = () => {
-  const theme = useTheme();
   const navigation = useNavigation<FlightStackNavigation>();
   const params: AirportSearchParams = useRoute<AirportSearchRoute>().params ?? {};
   const isOrigin = params.mode !== 'to';
@@ -77,23 +65,26 @@ export const FindFlightsScreen = () => {
   const { locale, site } = useAppLocale();
   const error = useAppSelector(selectFlightError);
   const tripType = useAppSelector(selectTripType);
-  const [text, setText] = useState('');
   const [pick, setPick] = useState<AirportRecord | null>(null);
   const alertOpen = useRef(false);
-  const inputRef = useRef<Input>(null);
-  useAutoFocusInput(inputRef, setText);
 
   const endpointBase = useConfigValue(`${locale}.${FLIGHTS_STORAGE_KEYS.flight_autocomplete}`) ?? '';
   const limit = useConfigValue(AIRPORT_AUTOCOMPLETE_LIMIT_KEY) ?? DEFAULT_AUTOCOMPLETE_LIMIT;
   const airportType: AirportType = isOrigin ? 'OriginAirports' : 'DestinationAirports';
-  const { data, isFetching } = useAirportAutocomplete({ endpointBase, locale, query: text, airportType, limit });
+  const onClearText = useCallback((input: string) => logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input }), []);
+  const search = useSuggestionSearch({
+    buildUrl: query => buildAirportSuggestUrl({ endpointBase, locale, query, airportType, limit }),
+    read: toAirportList,
+    onClearText,
+  });
+  const { query: text, data, isFetching } = search;
   const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
   const recentAirports = useRecentAirports(site);
 
-  const { pendingNearbyAirport, nearbyData, setPendingNearbyAirport } = nearby;
+  const { pendingNearbyAirport, nearbyData, isNearbyDataForPending, setPendingNearbyAirport } = nearby;
   useEffect(() => {
-    if (!pendingNearbyAirport || nearbyData === undefined) return;
-    setPendingNearbyAirport(undefined);
+    if (!pendingNearbyAirport || !isNearbyDataForPending) return;
+    setPendingNearbyAirport(null);
     const resolved = resolveNearbyPick(nearbyData, pendingNearbyAirport);
     if (!resolved) {
       showAlert(APP_LABELS.jorvix, NEARBY_AIRPORT_NOT_FOUND_MESSAGE);
@@ -101,7 +92,7 @@ export const FindFlightsScreen = () => {
     }
     dispatch(setFromAirport({ airport: resolved, flightIndex }));
     setPick(resolved);
-  }, [pendingNearbyAirport, nearbyData, setPendingNearbyAirport, dispatch, flightIndex]);
+  }, [pendingNearbyAirport, nearbyData, isNearbyDataForPending, setPendingNearbyAirport, dispatch, flightIndex]);
 
   useEffect(() => {
     if (!pick) return;
@@ -125,7 +116,7 @@ export const FindFlightsScreen = () => {
   }, [pick, error, isOrigin, flightIndex, navigation, dispatch]);
 
   const handleSelect = (record: AirportRecord, title: string, subtitle: string) => {
-    const airport = withoutKey(record);
+    const airport = withoutKeyId(record);
     logFirebaseEvent(isOrigin ? 'FLIGHT_SEARCH_FROM_SELECTED' : 'FLIGHT_SEARCH_TO_SELECTED', {
       input: text,
       flight_type: FLIGHTS_TRIP_TYPE_TO_FIREBASE[tripType as FlightTripType],
@@ -139,11 +130,6 @@ export const FindFlightsScreen = () => {
     setPick(airport);
   };
 
-  const clearText = () => {
-    logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input: text });
-    setText('');
-  };
-
   const submit = () => {
     if (text.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
   };
@@ -155,51 +141,31 @@ export const FindFlightsScreen = () => {
     recentAirports,
     isOriginScreen: isOrigin,
     nearbyAirports: nearby.nearbyAirports,
+    locationName: nearby.locationName,
     isLoadingNearby: nearby.isLoadingNearby,
   });
 
   return (
-    <View style={airportSearchStyles.container} testID={`${params.mode ?? 'from'}-airport-search`}>
-      <UITextInput
-        ref={inputRef}
+    <View style={suggestionStyles.container} testID={`${params.mode ?? 'from'}-airport-search`}>
+      <SuggestionSearchInput
+        search={search}
         testID={`${isOrigin ? 'from' : 'to'}-location-search-input`}
-        style={airportSearchStyles.input}
-        value={text}
-        onChangeText={setText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
         onSubmitEditing={submit}
-        accessoryLeft={() => (
-          <Icon
-            pack={WEB_ICONS_PACK}
-            name={WEB_ICONS.SEARCH}
-            style={{ fontSize: ICON_SIZE.xsmall, tintColor: theme['color-light-mild-grey'] }}
+      />
+      <SuggestionList
+        rows={rows}
+        isFetching={isFetching}
+        testID="airport-search"
+        renderRow={item => (
+          <RenderListItem
+            item={item}
+            query={text}
+            onSelect={handleSelect}
+            onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+            isLoadingNearby={nearby.isLoadingNearby}
           />
         )}
-        accessoryRight={text ? () => <ClearIcon onPress={clearText} /> : undefined}
       />
-      {isFetching ? (
-        <View style={airportSearchStyles.spinner} testID="airport-search-spinner">
-          <ActivityIndicator color={theme['color-primary-500']} />
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={airportSearchStyles.list}
-          renderItem={({ item }) => (
-            <RenderListItem
-              item={item}
-              query={text}
-              onSelect={handleSelect}
-              onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
-              isLoadingNearby={nearby.isLoadingNearby}
-            />
-          )}
-        />
-      )}
     </View>
   );
 };

@@ -1,7 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { useLazyFetchByUrlFresh } from '../core/api/commonApi';
-import { SEARCH_DEBOUNCE_DELAY } from '../core/constants/app';
+import { useLatestRequest } from '../search/useLatestRequest';
 import { buildCabinClassUrl, toCabinList, type CabinClassAnswer } from './flightForm';
 
 export interface CabinClasses {
@@ -17,25 +14,7 @@ export interface CabinClasses {
  * Without a configured base there is nothing to ask.
  */
 export const useCabinClasses = (base: string, fromAirportCode: string, toAirportCode: string): CabinClasses => {
-  const [trigger] = useLazyFetchByUrlFresh();
-  const [answer, setAnswer] = useState<CabinClassAnswer | undefined>(undefined);
-  const latest = useRef(0);
   const url = buildCabinClassUrl(base, fromAirportCode, toAirportCode);
-
-  useEffect(() => {
-    if (!base) return undefined;
-    const timer = setTimeout(() => {
-      latest.current += 1;
-      const requestNumber = latest.current;
-      trigger(url)
-        .unwrap()
-        .then(cabins => {
-          if (requestNumber === latest.current) setAnswer({ url, cabins: toCabinList(cabins) });
-        })
-        .catch(() => undefined);
-    }, SEARCH_DEBOUNCE_DELAY);
-    return () => clearTimeout(timer);
-  }, [base, url, trigger]);
-
-  return { url, answer };
+  const { data, dataUrl } = useLatestRequest(base ? url : undefined, toCabinList);
+  return { url, answer: data && dataUrl !== undefined ? { url: dataUrl, cabins: data } : undefined };
 };

@@ -1,11 +1,14 @@
 import { Divider, Icon, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useConfigValue } from '../../core/config/configContext';
 import { WEB_ICONS, WEB_ICONS_PACK } from '../../core/constants/app';
+import { replaceMessagePlaceholders } from '../../core/utils/messageTemplates';
 import { UIText } from '../../ui/primitives';
 import { FONT_SIZE, SPACING } from '../../ui/tokens';
-import { airportSearchStyles } from './airportSearchStyles';
+import { suggestionStyles } from '../suggestionStyles';
 import { AIRPORTS_NEAR_ME_LABELS, FLIGHTS_LABELS } from '../../core/constants/flight';
+import { NEARBY_RADIUS_KEYS, readNearbyRadii } from './nearbyAirports';
 import type { NearbyAirport } from './types';
 
 const PIN_SIZE = 16;
@@ -23,7 +26,7 @@ export const NearByListItem = ({ title, distance, onPress }: NearByListItemProps
   return (
     <Pressable
       onPress={onPress}
-      style={airportSearchStyles.searchLayout}
+      style={suggestionStyles.searchLayout}
       testID="nearby-airport"
       accessibilityRole="button"
     >
@@ -43,12 +46,22 @@ export const NearByListItem = ({ title, distance, onPress }: NearByListItemProps
 export interface AirportsNearMeSectionProps {
   airports: readonly NearbyAirport[];
   onAirportSelect: (airport: NearbyAirport) => void;
+  /** The place searched around; not shown. */
+  locationName?: string;
   isLoading: boolean;
 }
 
-/** The airports near the traveller, nearest first, or a hint while they are being found. */
+/** The empty-state line: the second radius in kilometres. */
+export const noNearbyAirportsText = (secondRadiusKm: number): string =>
+  replaceMessagePlaceholders(AIRPORTS_NEAR_ME_LABELS.noAirportsFound, [`${secondRadiusKm} km`]);
+
+/** The airports near the traveller, nearest first, a hint while they are being found, or a line when there are none. */
 export const AirportsNearMeSection = ({ airports, onAirportSelect, isLoading }: AirportsNearMeSectionProps) => {
   const theme = useTheme();
+  const { secondRadiusKm } = readNearbyRadii(
+    useConfigValue(NEARBY_RADIUS_KEYS.first),
+    useConfigValue(NEARBY_RADIUS_KEYS.second),
+  );
   if (isLoading) {
     return (
       <UIText category="p1" appearance="hint" style={styles.header} testID="nearby-airports-loading">
@@ -61,6 +74,11 @@ export const AirportsNearMeSection = ({ airports, onAirportSelect, isLoading }: 
       <UIText category="p1" appearance="hint" style={styles.header}>
         {FLIGHTS_LABELS.nearbyAirports}
       </UIText>
+      {airports.length === 0 ? (
+        <UIText category="p1" appearance="hint" style={styles.header} testID="nearby-airports-empty">
+          {noNearbyAirportsText(secondRadiusKm)}
+        </UIText>
+      ) : null}
       {airports.map(airport => (
         <View key={`${airport.TsaAirportCode}-${airport.distance}`}>
           <NearByListItem

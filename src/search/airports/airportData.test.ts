@@ -149,12 +149,25 @@ describe('nearby airports of the device', () => {
   });
 
   it.each([
-    ['a development build with both texts set', true, '-24.8988285', '152.3213263', 'BDB'],
-    ['a release build, whatever the store holds', false, '-24.8988285', '152.3213263', 'BNE'],
-    ['a development build with one text missing', true, '-24.8988285', null, 'BNE'],
-  ])('searches around the device in %s', async (_name, isDev, devLatitude, devLongitude, nearest) => {
-    const airports = await loadNearbyAirports({ radii, isDev, devLatitude, devLongitude, source: source('granted') });
-    expect(airports[0]?.TsaAirportCode).toBe(nearest);
+    ['a development build with both texts set', true, '-24.8988285', '152.3213263', 'BDB', 'Custom Location'],
+    ['a release build, whatever the store holds', false, '-24.8988285', '152.3213263', 'BNE', 'Your Location'],
+    ['a development build with one text missing', true, '-24.8988285', null, 'BNE', 'Your Location'],
+  ])('searches in %s', async (_name, isDev, devLatitude, devLongitude, nearest, locationName) => {
+    const found = await loadNearbyAirports({ radii, isDev, devLatitude, devLongitude, source: source('granted') });
+    expect(found.airports[0]?.TsaAirportCode).toBe(nearest);
+    expect(found.locationName).toBe(locationName);
+  });
+
+  it('finds nothing without the permission', async () => {
+    expect(
+      await loadNearbyAirports({
+        radii,
+        isDev: false,
+        devLatitude: null,
+        devLongitude: null,
+        source: source('denied'),
+      }),
+    ).toEqual({ airports: [], locationName: 'Location not available' });
   });
 
   it('finds nothing for a development position that is not a number, or when reading fails', async () => {
@@ -167,7 +180,7 @@ describe('nearby airports of the device', () => {
         devLongitude: '1',
         source: source('granted'),
       }),
-    ).toEqual([]);
+    ).toEqual({ airports: [], locationName: 'Custom Location' });
     const failing: UserPositionSource = {
       getForegroundPermissionStatus: async () => 'granted',
       getCurrentPosition: async () => {
@@ -176,7 +189,7 @@ describe('nearby airports of the device', () => {
     };
     expect(
       await loadNearbyAirports({ radii, isDev: false, devLatitude: null, devLongitude: null, source: failing }),
-    ).toEqual([]);
+    ).toEqual({ airports: [], locationName: 'Location not available' });
     expect(warn).toHaveBeenCalledWith('Error getting user location:', expect.any(Error));
     warn.mockRestore();
   });

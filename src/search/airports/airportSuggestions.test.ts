@@ -4,7 +4,6 @@ import {
   getAirportRowSubtitle,
   getAirportRowTitle,
   groupAirportsByMetro,
-  highlightPieces,
   isIndentedMember,
   toAirportList,
   toRecentAirports,
@@ -78,6 +77,7 @@ describe('buildSuggestionRows', () => {
     recentAirports: [],
     isOriginScreen: true,
     nearbyAirports: [],
+    locationName: 'Your Location',
     isLoadingNearby: false,
     ...overrides,
   });
@@ -134,30 +134,5 @@ describe('item texts', () => {
   ])('title and subtitle of %j', (record, title, subtitle) => {
     expect(getAirportRowTitle(record)).toBe(title);
     expect(getAirportRowSubtitle(record)).toBe(subtitle);
-  });
-
-  it.each([
-    [
-      'Sydney (SYD)',
-      'syd',
-      [
-        ['Syd', true],
-        ['ney (', false],
-        ['SYD', true],
-        [')', false],
-      ],
-    ],
-    [
-      'St. John (YYT)',
-      '(y',
-      [
-        ['St. John ', false],
-        ['(Y', true],
-        ['YT)', false],
-      ],
-    ],
-    ['Brisbane', '.', [['Brisbane', false]]],
-  ])('highlights "%s" for "%s" literally', (text, query, expected) => {
-    expect(highlightPieces(text, query).map(piece => [piece.text, piece.highlighted])).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../../core/constants/app';
 import type { FullLocale } from '../../state/localeSlice';
 import { FLIGHTS_ERROR_MESSAGES } from '../../core/constants/flight';
+import { isResultKey, LIST_KEYS, withKeyId, type SuggestionRow } from '../suggestions';
 import { isSameAirport } from './airportIdentity';
 import { buildQuery } from '../../core/utils/queryString';
 import type { AirportRecord, NearbyAirport, SuggestedAirport } from './types';
@@ -68,7 +69,7 @@ export const groupAirportsByMetro = (records: readonly AirportRecord[]): Airport
 
 /** The suggestion rows' records, each with its list key. */
 export const toSuggestedAirports = (grouped: readonly AirportRecord[]): SuggestedAirport[] =>
-  grouped.map((record, position) => ({ ...record, keyId: `search-${record.AirportCode}-${position}` }));
+  grouped.map((record, position) => withKeyId(record, LIST_KEYS.result(record.AirportCode, position)));
 
 /**
  * Recent airports as list items, newest first, each once; a key already taken by another airport
@@ -81,17 +82,14 @@ export const toRecentAirports = (candidates: readonly (AirportRecord | null | un
   }
   const keys = new Set<string>();
   return airports.map((airport, position) => {
-    const plain = `recent-${airport.AirportCode}`;
+    const plain = LIST_KEYS.recentAirport(airport.AirportCode);
     const keyId = keys.has(plain) ? `${plain}-${position}` : plain;
     keys.add(keyId);
     return { ...airport, keyId };
   });
 };
 
-export type SuggestionRow =
-  | { type: 'header'; label: string }
-  | { type: 'item'; data: SuggestedAirport }
-  | { type: 'nearby-airports'; nearbyAirports: NearbyAirport[] };
+export type AirportSuggestionRow = SuggestionRow<AirportRecord>;
 
 export interface SuggestionRowsInput {
   query: string;
@@ -101,6 +99,8 @@ export interface SuggestionRowsInput {
   recentAirports: readonly SuggestedAirport[];
   isOriginScreen: boolean;
   nearbyAirports: readonly NearbyAirport[];
+  /** The label of the place the nearby airports were searched around. */
+  locationName: string;
   isLoadingNearby: boolean;
 }
 
@@ -114,9 +114,10 @@ export const buildSuggestionRows = ({
   recentAirports,
   isOriginScreen,
   nearbyAirports,
+  locationName,
   isLoadingNearby,
-}: SuggestionRowsInput): SuggestionRow[] => {
-  const rows: SuggestionRow[] = [];
+}: SuggestionRowsInput): AirportSuggestionRow[] => {
+  const rows: AirportSuggestionRow[] = [];
   const searching = query.length >= MIN_QUERY_LENGTH;
   const results = searching && answer ? toSuggestedAirports(groupAirportsByMetro(answer)) : [];
   if (results.length > 0) {
@@ -132,7 +133,7 @@ export const buildSuggestionRows = ({
     rows.push({ type: 'header', label: FLIGHTS_ERROR_MESSAGES.noAirportsFound });
   }
   if (isOriginScreen && (nearbyAirports.length > 0 || isLoadingNearby)) {
-    rows.push({ type: 'nearby-airports', nearbyAirports: [...nearbyAirports] });
+    rows.push({ type: 'nearby-airports', nearbyAirports: [...nearbyAirports], locationName });
   }
   return rows;
 };
@@ -145,24 +146,7 @@ export const getAirportRowSubtitle = (airport: AirportRecord): string =>
   [airport.CityAirportName, airport.Country].filter(part => !!part).join(', ');
 
 /** Whether an item row is a suggestion (highlighted, members indented) rather than a recent airport. */
-export const isSuggestionRow = (airport: SuggestedAirport): boolean => airport.keyId.startsWith('search-');
+export const isSuggestionRow = (airport: SuggestedAirport): boolean => isResultKey(airport.keyId);
 
 export const isIndentedMember = (airport: SuggestedAirport): boolean =>
   isSuggestionRow(airport) && isMetroMember(airport);
-
-export interface TextPiece {
-  text: string;
-  highlighted: boolean;
-}
-
-const PATTERN_CHARACTERS = /[.*+?^${}()|[\]\\]/g;
-
-/** Splits a text at every literal, case-insensitive occurrence of the query. */
-export const highlightPieces = (text: string, query: string): TextPiece[] => {
-  if (!query) return [{ text, highlighted: false }];
-  const matcher = new RegExp(`(${query.replace(PATTERN_CHARACTERS, '\\$&')})`, 'gi');
-  return text
-    .split(matcher)
-    .map((piece, index) => ({ text: piece, highlighted: index % 2 === 1 }))
-    .filter(piece => piece.text !== '');
-};

@@ -77,20 +77,39 @@ const devPosition = ({ isDev, devLatitude, devLongitude }: NearbyLoadInput): [st
     ? [devLatitude.trim(), devLongitude.trim()]
     : undefined;
 
-/** The nearby list a search screen shows; every failure gives an empty list. */
-export const loadNearbyAirports = async (input: NearbyLoadInput): Promise<NearbyAirport[]> => {
+/** The label of the place the nearby airports were searched around. */
+export const NEARBY_LOCATION_NAMES = {
+  custom: 'Custom Location',
+  device: 'Your Location',
+  unavailable: 'Location not available',
+  failed: 'Error loading airports',
+} as const;
+
+export interface NearbyLoadResult {
+  airports: NearbyAirport[];
+  locationName: string;
+}
+
+/** The nearby list a search screen shows and where it was searched; every failure gives an empty list. */
+export const loadNearbyAirports = async (input: NearbyLoadInput): Promise<NearbyLoadResult> => {
   const { radii } = input;
   try {
     const override = devPosition(input);
     if (override) {
       const [lat, lon] = override;
-      if (!DECIMAL.test(lat) || !DECIMAL.test(lon)) return [];
-      return getAirportsNearLocation(Number(lat), Number(lon), radii.firstRadiusKm, radii.secondRadiusKm);
+      const airports =
+        DECIMAL.test(lat) && DECIMAL.test(lon)
+          ? getAirportsNearLocation(Number(lat), Number(lon), radii.firstRadiusKm, radii.secondRadiusKm)
+          : [];
+      return { airports, locationName: NEARBY_LOCATION_NAMES.custom };
     }
-    return (await getAirportsNearUserLocation(input.source, radii))?.airports ?? [];
+    const found = await getAirportsNearUserLocation(input.source, radii);
+    return found
+      ? { airports: found.airports, locationName: NEARBY_LOCATION_NAMES.device }
+      : { airports: [], locationName: NEARBY_LOCATION_NAMES.unavailable };
   } catch (error) {
-    console.warn('Error loading nearby airports:', error);
-    return [];
+    console.error('Error loading nearby airports:', error);
+    return { airports: [], locationName: NEARBY_LOCATION_NAMES.failed };
   }
 };
 

@@ -1,7 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { useLazyFetchByUrlFresh } from '../../core/api/commonApi';
-import { SEARCH_DEBOUNCE_DELAY } from '../../core/constants/app';
+import { useLatestRequest } from '../useLatestRequest';
 import { buildAirportSuggestUrl, toAirportList, type SuggestionRequest } from './airportSuggestions';
 import type { AirportRecord } from './types';
 
@@ -17,35 +14,6 @@ export interface AirportAutocomplete {
  * text (or of any part of the address), none below three characters.
  */
 export const useAirportAutocomplete = (request: SuggestionRequest): AirportAutocomplete => {
-  const [trigger] = useLazyFetchByUrlFresh();
-  const [data, setData] = useState<AirportRecord[] | undefined>(undefined);
-  const [isFetching, setIsFetching] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-  const latest = useRef(0);
-  const url = buildAirportSuggestUrl(request);
-
-  useEffect(() => {
-    if (!url) return undefined;
-    const timer = setTimeout(() => {
-      latest.current += 1;
-      const requestNumber = latest.current;
-      setIsFetching(true);
-      trigger(url)
-        .unwrap()
-        .then(answer => {
-          if (requestNumber !== latest.current) return;
-          setData(toAirportList(answer));
-          setError(undefined);
-        })
-        .catch((failure: unknown) => {
-          if (requestNumber === latest.current) setError(failure);
-        })
-        .finally(() => {
-          if (requestNumber === latest.current) setIsFetching(false);
-        });
-    }, SEARCH_DEBOUNCE_DELAY);
-    return () => clearTimeout(timer);
-  }, [url, trigger]);
-
+  const { data, isFetching, error } = useLatestRequest(buildAirportSuggestUrl(request), toAirportList);
   return { data, isFetching, error };
 };

@@ -10,6 +10,7 @@ import {
   buildNearbyLookupUrl,
   loadNearbyAirports,
   NEARBY_RADIUS_KEYS,
+  type NearbyLoadResult,
   readNearbyRadii,
   type UserPositionSource,
 } from './nearbyAirports';
@@ -29,13 +30,17 @@ export interface NearbyAirportsInput {
 
 export interface NearbyAirportsState {
   nearbyAirports: NearbyAirport[];
+  /** The label of the place searched around ("Your Location", "Custom Location", ...); "" before the first search. */
+  locationName: string;
   isLoadingNearby: boolean;
   handleNearbyAirportSelect: (airport: NearbyAirport) => void;
-  /** The picked airport waiting for its look-up. */
-  pendingNearbyAirport: NearbyAirport | undefined;
-  /** The look-up answer of the pending pick; an answer of an earlier pick is never given. */
+  /** The picked airport waiting for its look-up; null when none. */
+  pendingNearbyAirport: NearbyAirport | null;
+  /** The newest look-up answer, held across picks and left in place by a failed look-up. */
   nearbyData: unknown;
-  setPendingNearbyAirport: (airport: NearbyAirport | undefined) => void;
+  /** Whether `nearbyData` answers the pending pick itself (not an earlier one). */
+  isNearbyDataForPending: boolean;
+  setPendingNearbyAirport: (airport: NearbyAirport | null) => void;
 }
 
 interface Pick {
@@ -62,18 +67,20 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
   );
   const devLatitude = useAppSelector(state => state.dev.latitude);
   const devLongitude = useAppSelector(state => state.dev.longitude);
-  const [nearbyAirports, setNearbyAirports] = useState<NearbyAirport[]>([]);
+  const [nearby, setNearby] = useState<NearbyLoadResult>({ airports: [], locationName: '' });
   const [isLoadingNearby, setIsLoadingNearby] = useState(false);
-  const [pending, setPending] = useState<Pick | undefined>(undefined);
+  const [pending, setPending] = useState<Pick | null>(null);
   const [lookup, setLookup] = useState<LookupAnswer | undefined>(undefined);
   const picks = useRef(0);
   const [trigger] = useLazyFetchByUrlFresh();
 
-  const setPendingNearbyAirport = useCallback((airport: NearbyAirport | undefined) => {
+  const pendWith = useCallback((airport: NearbyAirport | null): number => {
     picks.current += 1;
-    setPending(airport ? { airport, id: picks.current } : undefined);
+    setPending(airport ? { airport, id: picks.current } : null);
     return picks.current;
   }, []);
+
+  const setPendingNearbyAirport = useCallback((airport: NearbyAirport | null) => void pendWith(airport), [pendWith]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -84,31 +91,31 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
       devLatitude,
       devLongitude,
       source: devicePosition,
-    }).then(airports => {
-      setNearbyAirports(airports);
+    }).then(found => {
+      setNearby(found);
       setIsLoadingNearby(false);
     });
   }, [enabled, firstRadiusKm, secondRadiusKm, devLatitude, devLongitude]);
 
   const handleNearbyAirportSelect = useCallback(
     (airport: NearbyAirport) => {
-      const pickId = setPendingNearbyAirport(airport);
+      const pickId = pendWith(airport);
       trigger(buildNearbyLookupUrl(searchEndpoint, airport, locale))
         .unwrap()
         .then(data => setLookup({ pickId, data }))
         .catch(() => undefined);
     },
-    [trigger, searchEndpoint, locale, setPendingNearbyAirport],
+    [trigger, searchEndpoint, locale, pendWith],
   );
 
-  const nearbyData = pending && lookup?.pickId === pending.id ? lookup.data : undefined;
-
   return {
-    nearbyAirports,
+    nearbyAirports: nearby.airports,
+    locationName: nearby.locationName,
     isLoadingNearby,
     handleNearbyAirportSelect,
-    pendingNearbyAirport: pending?.airport,
-    nearbyData,
+    pendingNearbyAirport: pending?.airport ?? null,
+    nearbyData: lookup?.data,
+    isNearbyDataForPending: !!pending && lookup?.pickId === pending.id,
     setPendingNearbyAirport,
   };
 };
