@@ -1,5 +1,5 @@
 // Measures the airport table's look-ups and the nearby-airport search, on the app's own code:
-// src/flights/airportData.ts and the modules it imports are transpiled with TypeScript and run here.
+// src/search/airports/airportData.ts and the modules it imports are transpiled with TypeScript and run here.
 // Usage: node scripts/benchmarks/airports.mjs [--rounds N]
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,14 +9,14 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const FLIGHTS_DIR = join(ROOT, 'src', 'flights');
+const AIRPORTS_DIR = join(ROOT, 'src', 'search', 'airports');
 const require = createRequire(import.meta.url);
 
 const roundsArgument = process.argv.indexOf('--rounds');
 const ROUNDS = roundsArgument === -1 ? 200 : Math.max(1, Number(process.argv[roundsArgument + 1]) || 200);
 const WARM_UP = Math.ceil(ROUNDS / 10);
 
-/** Loads a module of src/flights by transpiling it to CommonJS; relative imports load the same way. */
+/** Loads a module of src/search/airports by transpiling it to CommonJS; relative imports load the same way. */
 const loadModule = (() => {
   const cache = new Map();
   const load = file => {
@@ -36,8 +36,8 @@ const loadModule = (() => {
   return load;
 })();
 
-const { AIRPORT_TABLE } = loadModule(join(FLIGHTS_DIR, 'airportTable.ts'));
-const airports = loadModule(join(FLIGHTS_DIR, 'airportData.ts'));
+const { AIRPORT_TABLE } = loadModule(join(AIRPORTS_DIR, 'airportTable.ts'));
+const airports = loadModule(join(AIRPORTS_DIR, 'airportData.ts'));
 
 /** Runs the work `ROUNDS` times after a warm-up; times in milliseconds. */
 const measure = (name, work) => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
@@ -17,6 +17,7 @@ import {
 } from '../search/airports/airportSuggestions';
 import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
 import { withoutKeyId } from '../search/suggestions';
+import { useRecentSearches } from '../search/useRecentSearches';
 import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from '../core/constants/flight';
 import { AIRPORT_AUTOCOMPLETE_LIMIT_KEY } from './flightForm';
 import { clearError, selectFlightError, selectTripType, setFromAirport, setToAirport } from './flightSearchSlice';
@@ -27,29 +28,14 @@ import {
   resolveNearbyPick,
 } from '../search/airports/nearbyAirports';
 import { getRecentAirports } from './recentAirports';
-import { getRecentFlightSearches } from './recentFlightSearches';
+import { recentFlightSearchStore } from './recentFlightSearches';
 import { RenderListItem } from '../search/airports/RenderListItem';
-import type { AirportRecord, SuggestedAirport } from './types';
+import type { AirportRecord } from './types';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
 
 const OK_BUTTON = 'OK';
 
 type AirportSearchRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.FLIGHT_FROM | typeof SCREENS.FLIGHT_TO>;
-
-/** The recent searches' airports, reloaded each time the screen gains focus. */
-const useRecentAirports = (site: ReturnType<typeof useAppLocale>['site']): SuggestedAirport[] => {
-  const [airports, setAirports] = useState<SuggestedAirport[]>([]);
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        setAirports(getRecentAirports(getRecentFlightSearches(site)));
-      } catch (error) {
-        console.warn('Error loading recent searches:', error);
-      }
-    }, [site]),
-  );
-  return airports;
-};
 
 /**
  * The airport search of one leg: "FlightFrom" chooses its origin and leads on to "FlightTo",
@@ -62,7 +48,7 @@ export const FindFlightsScreen = () => {
   const isOrigin = params.mode !== 'to';
   const flightIndex = params.flightIndex ?? 0;
   const dispatch = useAppDispatch();
-  const { locale, site } = useAppLocale();
+  const { locale } = useAppLocale();
   const error = useAppSelector(selectFlightError);
   const tripType = useAppSelector(selectTripType);
   const [pick, setPick] = useState<AirportRecord | null>(null);
@@ -72,14 +58,21 @@ export const FindFlightsScreen = () => {
   const limit = useConfigValue(AIRPORT_AUTOCOMPLETE_LIMIT_KEY) ?? DEFAULT_AUTOCOMPLETE_LIMIT;
   const airportType: AirportType = isOrigin ? 'OriginAirports' : 'DestinationAirports';
   const onClearText = useCallback((input: string) => logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input }), []);
-  const search = useSuggestionSearch({
+  const {
+    query: text,
+    setQuery,
+    inputRef,
+    clear,
+    data,
+    isFetching,
+  } = useSuggestionSearch({
     buildUrl: query => buildAirportSuggestUrl({ endpointBase, locale, query, airportType, limit }),
     read: toAirportList,
     onClearText,
   });
-  const { query: text, data, isFetching } = search;
   const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
-  const recentAirports = useRecentAirports(site);
+  const { records: recentSearches } = useRecentSearches(recentFlightSearchStore);
+  const recentAirports = useMemo(() => getRecentAirports(recentSearches), [recentSearches]);
 
   const { pendingNearbyAirport, nearbyData, isNearbyDataForPending, setPendingNearbyAirport } = nearby;
   useEffect(() => {
@@ -148,7 +141,10 @@ export const FindFlightsScreen = () => {
   return (
     <View style={suggestionStyles.container} testID={`${params.mode ?? 'from'}-airport-search`}>
       <SuggestionSearchInput
-        search={search}
+        inputRef={inputRef}
+        value={text}
+        onChangeText={setQuery}
+        onClear={clear}
         testID={`${isOrigin ? 'from' : 'to'}-location-search-input`}
         onSubmitEditing={submit}
       />

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTheme } from '@ui-kitten/components';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
@@ -10,16 +10,8 @@ import { AddFrequentFlyerScreen } from './AddFrequentFlyerScreen';
 import { FLIGHTS_LABELS } from '../core/constants/flight';
 import { FindFlightsScreen } from './FindFlightsScreen';
 import { FlightSearchScreen } from './FlightSearchScreen';
-import {
-  backTargetOf,
-  emptyBackHistory,
-  markReturn,
-  recordFocus,
-  recordFocusedRoute,
-  takeLastOrigin,
-  type BackOrigin,
-  type FlightBackHistory,
-} from './flightStackHistory';
+import { useStackBackHistory } from '../search/useStackBackHistory';
+import { backTargetOf, FLIGHT_BACK_RULES } from './flightStackHistory';
 import type { FlightSearchStackParams, FlightStackNavigation } from './flightStackParams';
 import { FrequentFlyerScreen } from './FrequentFlyerScreen';
 import { RecentFlightSearchScreen } from './RecentFlightSearchScreen';
@@ -34,7 +26,7 @@ const Stack = createNativeStackNavigator<FlightSearchStackParams>();
  * already there); `onReturnWithinStack` hears of the stack's own navigations before they happen.
  */
 export const useHandleFlightStacksGoBack = (
-  takeOrigin: () => BackOrigin | null,
+  takeOrigin: () => string | null,
   onReturnWithinStack: (route: string) => void = () => undefined,
 ) => {
   const navigation = useNavigation<FlightStackNavigation>();
@@ -55,30 +47,12 @@ export const useHandleFlightStacksGoBack = (
   }, [navigation, takeOrigin, onReturnWithinStack]);
 };
 
-const focusedRouteOf = (state: NavigationState) => state.routes[state.index];
-
 /** The navigation stack of the flight search, with its own back history for the hardware back button. */
 export const FlightSearchStack = () => {
   const theme = useTheme();
-  const history = useRef<FlightBackHistory>(emptyBackHistory);
+  const { screenListeners, takeBackTarget, noteReturn } = useStackBackHistory(FLIGHT_BACK_RULES);
 
-  const onScreenFocus = useCallback((state: NavigationState) => {
-    const route = focusedRouteOf(state);
-    const focused = recordFocus(history.current, Date.now());
-    history.current = route ? recordFocusedRoute(focused, route) : focused;
-  }, []);
-
-  const takeOrigin = useCallback(() => {
-    const [origin, rest] = takeLastOrigin(history.current);
-    history.current = rest;
-    return origin;
-  }, []);
-
-  const noteOwnReturn = useCallback((route: string) => {
-    history.current = markReturn(history.current, route);
-  }, []);
-
-  const handleGoBack = useHandleFlightStacksGoBack(takeOrigin, noteOwnReturn);
+  const handleGoBack = useHandleFlightStacksGoBack(takeBackTarget, noteReturn);
   const onBackPress = useCallback(() => {
     handleGoBack();
     return true;
@@ -91,7 +65,7 @@ export const FlightSearchStack = () => {
       CustomHeaderOptions({ title, theme, params: route.params });
 
   return (
-    <Stack.Navigator screenListeners={({ navigation }) => ({ focus: () => onScreenFocus(navigation.getState()) })}>
+    <Stack.Navigator screenListeners={screenListeners}>
       <Stack.Screen
         name={SCREENS.RECENT_FLIGHT_SEARCH}
         component={RecentFlightSearchScreen}

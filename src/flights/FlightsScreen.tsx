@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Icon, useTheme } from '@ui-kitten/components';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_LABELS, SCREENS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
-import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
+import { useRecentSearches } from '../search/useRecentSearches';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { FONTS } from '../ui/fonts';
 import { UILayout, UIText } from '../ui/primitives';
@@ -25,7 +26,7 @@ import {
   setTripType,
 } from './flightSearchSlice';
 import type { FlightStackNavigation } from './flightStackParams';
-import { getRecentFlightSearches } from './recentFlightSearches';
+import { recentFlightSearchStore } from './recentFlightSearches';
 import type { RecentFlightSearchRecord } from './types';
 
 export const TRIP_TYPE_OPTIONS = Object.values(FLIGHTS_TRIP_TYPES);
@@ -47,19 +48,8 @@ export const MultiCityBadge = ({ id }: { id: number }) => {
   );
 };
 
-/** The site's recent searches, reloaded on each focus by the caller. */
-export const useRecentFlightSearches = () => {
-  const { site } = useAppLocale();
-  const [records, setRecords] = useState<RecentFlightSearchRecord[]>([]);
-  const reload = useCallback(() => {
-    try {
-      setRecords(getRecentFlightSearches(site));
-    } catch (error) {
-      console.warn('Error loading recent searches:', error);
-    }
-  }, [site]);
-  return { records, reload, site };
-};
+/** The site's recent searches, read again each time the screen gains focus. */
+export const useRecentFlightSearches = () => useRecentSearches(recentFlightSearchStore);
 
 /** Restores a stored search whole and opens the form with it. */
 export const useOpenRecentSearch = () => {
@@ -84,15 +74,14 @@ export const FlightsScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FlightStackNavigation>();
   const tripType = useAppSelector(selectTripType);
-  const { records, reload } = useRecentFlightSearches();
+  const { records } = useRecentFlightSearches();
   const openRecentSearch = useOpenRecentSearch();
 
   useFocusEffect(
     useCallback(() => {
       logFirebaseEvent('FLIGHT_SCREEN_VIEW', {});
-      reload();
       dispatch(resetToDefaults());
-    }, [reload, dispatch]),
+    }, [dispatch]),
   );
 
   const startSearch = () => {

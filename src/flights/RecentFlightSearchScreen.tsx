@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Icon } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,6 @@ export const CLEAR_RECENT_SEARCHES_LABEL = 'CLEAR RECENT SEARCHES';
 export const RecentFlightSearchScreen = () => {
   const { records, reload, site } = useRecentFlightSearches();
   const openRecentSearch = useOpenRecentSearch();
-  useFocusEffect(reload);
 
   const clearAll = () => {
     clearRecentFlightSearches(site);

@@ -1,8 +1,7 @@
-import { APP_LABELS } from '../core/constants/app';
 import { replaceMessagePlaceholders } from '../core/utils/messageTemplates';
 import { readDate } from '../dates';
 import type { Site } from '../state/localeSlice';
-import type { WebViewParams } from '../webview/types';
+import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import {
   FLIGHTS_ERROR_MESSAGES,
   FLIGHTS_FALLBACK_VALUES,
@@ -33,16 +32,12 @@ export interface FlightSearchInput {
   minimumDepartureMessage: string;
 }
 
-export interface FlightSearchDependencies {
+export interface FlightSearchDependencies extends SearchDependencies<FlightSearchState> {
   /** Posts the frequent flyers and calls the completion once the posted page has loaded (or failed). */
   postFrequentFlyers: (address: string, entries: FrequentFlyerEntry[], completion: () => void) => void;
-  showAlert: (title: string, message: string) => void;
-  saveRecentSearch: (record: FlightSearchState, site: Site) => void;
-  openWebView: (params: WebViewParams) => void;
-  now?: () => Date;
 }
 
-export type FlightSearchOutcome = 'opened' | 'refused' | 'failed';
+export type FlightSearchOutcome = SearchOutcome;
 
 const minimumDepartureText = (input: FlightSearchInput, leg: FlightLeg, minutes: number): string => {
   const values = [leg.toAirport?.City || DESTINATION_WORD, formatTimeUnit(minutes)];
@@ -69,41 +64,37 @@ const checkedLegs = (state: FlightSearchState): FlightLeg[] =>
 const postAndWait = (deps: FlightSearchDependencies, address: string, entries: FrequentFlyerEntry[]): Promise<void> =>
   new Promise(resolve => deps.postFrequentFlyers(address, entries, resolve));
 
+const firstRefusal = (input: FlightSearchInput, now: Date): string | undefined => {
+  for (const leg of checkedLegs(input.state)) {
+    const refusal = checkLeg(leg, input, now);
+    if (refusal) return refusal;
+  }
+  return undefined;
+};
+
 /**
  * Runs a flight search: posts the frequent flyers (only those of current passengers) and waits,
  * checks the legs, builds the results URL, opens it in the web view, and only then stores the
  * search among the recent ones. A refused leg alerts its message; any other failure alerts that
  * the search could not be opened. Nothing is stored unless the results opened.
  */
-export const runFlightSearch = async (
-  input: FlightSearchInput,
-  deps: FlightSearchDependencies,
-): Promise<FlightSearchOutcome> => {
-  const { state } = input;
-  try {
-    await postAndWait(
-      deps,
-      input.frequentFlyerPostUrl,
-      trimFrequentFlyersToPassengers(state.frequentFlyers, state.passenger),
-    );
-    const now = deps.now?.() ?? new Date();
-    for (const leg of checkedLegs(state)) {
-      const refusal = checkLeg(leg, input, now);
-      if (refusal) {
-        deps.showAlert(APP_LABELS.jorvix, refusal);
-        return 'refused';
-      }
-    }
-    const url = getFlightSearchUrl(input.bookingPath, {
-      ...buildSearchParams(state),
-      hasFrequentFlyers: input.hasFrequentFlyers,
-    });
-    deps.openWebView({ url, fromInternal: true, centered: true });
-    deps.saveRecentSearch({ ...state, frequentFlyers: [] }, input.site);
-    return 'opened';
-  } catch (error) {
-    console.warn('Error handling search:', error);
-    deps.showAlert(APP_LABELS.jorvix, FLIGHT_SEARCH_FAILED_MESSAGE);
-    return 'failed';
-  }
-};
+export const runFlightSearch = (input: FlightSearchInput, deps: FlightSearchDependencies): Promise<SearchOutcome> =>
+  runSearch(
+    {
+      data: input.state,
+      site: input.site,
+      bookingPath: input.bookingPath,
+      prepare: state =>
+        postAndWait(
+          deps,
+          input.frequentFlyerPostUrl,
+          trimFrequentFlyersToPassengers(state.frequentFlyers, state.passenger),
+        ),
+      check: (_state, now) => firstRefusal(input, now),
+      buildUrl: (bookingPath, state) =>
+        getFlightSearchUrl(bookingPath, { ...buildSearchParams(state), hasFrequentFlyers: input.hasFrequentFlyers }),
+      toRecord: state => ({ ...state, frequentFlyers: [] }),
+      failureMessage: FLIGHT_SEARCH_FAILED_MESSAGE,
+    },
+    deps,
+  );

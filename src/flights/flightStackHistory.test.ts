@@ -1,88 +1,220 @@
 import {
-  backTargetOf,
-  emptyBackHistory,
-  markReturn,
-  recordFocus,
-  recordFocusedRoute,
-  takeLastOrigin,
-  type FlightBackHistory,
-  type FocusedRoute,
-} from './flightStackHistory';
+  emptyStackBackHistory,
+  pressBack,
+  reduceStackBackHistory,
+  type StackBackHistory,
+} from '../search/stackBackHistory';
+import { backTargetOf, FLIGHT_BACK_RULES } from './flightStackHistory';
 
-/** Focus and arrival of one navigation, in the order the stack handles them. */
-const arrive = (history: FlightBackHistory, route: FocusedRoute, now: number) =>
-  recordFocusedRoute(recordFocus(history, now), route);
+/** Opening a screen of the stack, after `stay` ms on the screen before. */
+type Go = ['go', string, object | undefined, number?];
+/** A back press and where it must lead: Home, the Price Alerts tab or a screen of the stack. */
+type Back = ['back', 'home' | 'price-alerts' | string, number?];
+type Step = Go | Back;
 
-const walk = (steps: [FocusedRoute, number][]) =>
-  steps.reduce((history, [route, now]) => arrive(history, route, now), emptyBackHistory);
+const STEP_MS = 1000;
 
-describe('flight stack back history', () => {
-  it.each<[string, [FocusedRoute, number][], string[]]>([
+/** Runs the steps as the stack hands them over: focus, then the focused route; a back press within the stack returns there. */
+const walk = (steps: readonly Step[]): StackBackHistory => {
+  let now = 100_000;
+  let history = emptyStackBackHistory;
+  const arrive = (name: string, params: object | undefined) => {
+    history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'focus', now });
+    history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'route', route: { name, params } });
+  };
+  for (const step of steps) {
+    now += step[0] === 'go' ? (step[3] ?? STEP_MS) : (step[2] ?? STEP_MS);
+    if (step[0] === 'go') {
+      arrive(step[1], step[2]);
+      continue;
+    }
+    const pressed = pressBack(FLIGHT_BACK_RULES, history);
+    history = pressed.history;
+    const target = backTargetOf(pressed.target);
+    const reached = target.kind === 'stack' ? target.route : target.kind;
+    expect({ from: history.currentRoute, reached }).toEqual({ from: history.currentRoute, reached: step[1] });
+    if (target.kind === 'stack') {
+      history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'returning', route: target.route });
+      arrive(target.route, { from: 'FlightSearch' });
+    }
+  }
+  return history;
+};
+
+const fromTab: Step[] = [
+  ['go', 'FlightFrom', { from: 'Flights', mode: 'from' }],
+  ['go', 'FlightTo', { from: 'FlightFrom', mode: 'to' }],
+  ['go', 'FlightSearch', { from: 'FlightTo' }],
+];
+
+describe('flight stack back roads', () => {
+  it.each<[string, Step[]]>([
+    ['Flights tab, origin search, back', [fromTab[0] as Step, ['back', 'home']]],
+    ['Flights tab, origin, destination search, back', [...fromTab.slice(0, 2), ['back', 'home']]],
+    ['Flights tab, origin, destination, form, back', [...fromTab, ['back', 'home']]],
     [
-      'records the origin of each new screen, "Flights" without one',
+      'a recent search opened from the tab, back',
       [
-        [{ name: 'FlightSearch' }, 1000],
-        [{ name: 'FrequentFlyers', params: { from: 'FlightSearch' } }, 2000],
+        ['go', 'FlightSearch', { from: 'Flights' }],
+        ['back', 'home'],
       ],
-      ['Flights', 'FlightSearch'],
     ],
     [
-      'never records the airport searches as origins',
+      'SEE ALL, a recent search, back on the form and on the list',
       [
-        [{ name: 'FlightFrom', params: { from: 'Flights' } }, 1000],
-        [{ name: 'FlightTo', params: { from: 'FlightFrom' } }, 2000],
-        [{ name: 'FlightSearch', params: { from: 'FlightTo' } }, 3000],
+        ['go', 'RecentFlightSearch', undefined],
+        ['go', 'FlightSearch', { from: 'Flights' }],
+        ['back', 'home'],
       ],
-      ['Flights'],
+    ],
+    [
+      'the form opened by a price alert, back',
+      [
+        ['go', 'FlightSearch', { from: 'Price Alerts' }],
+        ['back', 'price-alerts'],
+      ],
+    ],
+    [
+      'form, origin box, origin and destination picks, back leaves the form',
+      [
+        ...fromTab,
+        ['go', 'FlightFrom', { from: 'FlightSearch', mode: 'from' }],
+        ['go', 'FlightTo', { from: 'FlightFrom', mode: 'to' }],
+        ['go', 'FlightSearch', { from: 'FlightTo' }],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'form, origin box, back on the origin search returns to the form, back again leaves it',
+      [
+        ...fromTab,
+        ['go', 'FlightFrom', { from: 'FlightSearch', mode: 'from' }],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'form, origin box, a pick, back on the destination search returns to the form',
+      [
+        ...fromTab,
+        ['go', 'FlightFrom', { from: 'FlightSearch', mode: 'from' }],
+        ['go', 'FlightTo', { from: 'FlightFrom', mode: 'to' }],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'form, destination box, a pick, back',
+      [
+        ...fromTab,
+        ['go', 'FlightTo', { from: 'FlightSearch', mode: 'to' }],
+        ['go', 'FlightSearch', { from: 'FlightTo' }],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'form, frequent flyers, back twice',
+      [...fromTab, ['go', 'FrequentFlyers', { from: 'FlightSearch' }], ['back', 'FlightSearch'], ['back', 'home']],
+    ],
+    [
+      'form, frequent flyers, a new flyer, back three times',
+      [
+        ...fromTab,
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }],
+        ['go', 'AddFrequentFlyer', { from: 'FrequentFlyers' }],
+        ['back', 'FrequentFlyers'],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'a new flyer saved returns to the list, then back twice',
+      [
+        ...fromTab,
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }],
+        ['go', 'AddFrequentFlyer', { from: 'FrequentFlyers' }],
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'the frequent flyers left by "Done", back',
+      [
+        ...fromTab,
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }],
+        ['go', 'FlightSearch', { from: 'Flights' }],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'a price-alert form, frequent flyers, back twice',
+      [
+        ['go', 'FlightSearch', { from: 'Price Alerts' }],
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }],
+        ['back', 'FlightSearch'],
+        ['back', 'price-alerts'],
+      ],
+    ],
+    [
+      'more than 5000 ms on the form, frequent flyers, back twice',
+      [
+        ...fromTab,
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }, 5001],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'more than 5000 ms on the form, origin box, back returns to the form',
+      [
+        ...fromTab,
+        ['go', 'FlightFrom', { from: 'FlightSearch', mode: 'from' }, 6000],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+    [
+      'a price-alert form left alone for a while, frequent flyers, back twice',
+      [
+        ['go', 'FlightSearch', { from: 'Price Alerts' }],
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }, 9000],
+        ['back', 'FlightSearch'],
+        ['back', 'home'],
+      ],
+    ],
+  ])('%s', (_road, steps) => {
+    walk(steps);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    ['never records the airport searches', fromTab, ['Flights']],
+    [
+      'keeps the trail at exactly 5000 ms',
+      [
+        ['go', 'FlightSearch', { from: 'Flights' }],
+        ['go', 'FrequentFlyers', { from: 'FlightSearch' }, 5000],
+      ],
+      ['Flights', 'FlightSearch'],
     ],
     [
       'records nothing when only the params of the focused screen change',
       [
-        [{ name: 'FlightSearch', params: { from: 'Price Alerts' } }, 1000],
-        [{ name: 'FlightSearch', params: { from: 'Flights' } }, 2000],
+        ['go', 'FlightSearch', { from: 'Price Alerts' }],
+        ['go', 'FlightSearch', { from: 'Flights' }],
       ],
       ['Price Alerts'],
     ],
     [
-      'forgets the trail after more than 5000 ms on a screen, keeping the origin of that navigation',
+      'never holds an origin twice in a row',
       [
-        [{ name: 'FlightFrom', params: { from: 'Flights' } }, 1000],
-        [{ name: 'FlightTo', params: { from: 'FlightFrom' } }, 2000],
-        [{ name: 'FlightSearch', params: { from: 'FlightTo' } }, 3000],
-        [{ name: 'FrequentFlyers', params: { from: 'FlightSearch' } }, 8001],
+        ['go', 'RecentFlightSearch', undefined],
+        ['go', 'FlightSearch', { from: 'Flights' }],
       ],
-      ['FlightSearch'],
-    ],
-    [
-      'keeps the trail at exactly 5000 ms',
-      [
-        [{ name: 'FlightSearch', params: { from: 'Flights' } }, 1000],
-        [{ name: 'FrequentFlyers', params: { from: 'FlightSearch' } }, 6000],
-      ],
-      ['Flights', 'FlightSearch'],
+      ['Flights'],
     ],
   ])('%s', (_case, steps, trail) => {
     expect(walk(steps).trail).toEqual(trail);
-  });
-
-  it('does not record its own way back, so the next press leaves the form', () => {
-    const onFrequentFlyers = walk([
-      [{ name: 'FlightSearch', params: { from: 'Flights' } }, 1000],
-      [{ name: 'FrequentFlyers', params: { from: 'FlightSearch' } }, 2000],
-    ]);
-    const [origin, afterTake] = takeLastOrigin(onFrequentFlyers);
-    expect(backTargetOf(origin)).toEqual({ kind: 'stack', route: 'FlightSearch' });
-
-    const backOnForm = arrive(
-      markReturn(afterTake, 'FlightSearch'),
-      { name: 'FlightSearch', params: { from: 'FlightSearch' } },
-      3000,
-    );
-    expect(backOnForm.trail).toEqual(['Flights']);
-    expect(backTargetOf(takeLastOrigin(backOnForm)[0])).toEqual({ kind: 'home' });
-
-    const forwardAgain = arrive(backOnForm, { name: 'FrequentFlyers', params: { from: 'FlightSearch' } }, 4000);
-    expect(forwardAgain.trail).toEqual(['Flights', 'FlightSearch']);
   });
 
   it.each([
@@ -92,9 +224,5 @@ describe('flight stack back history', () => {
     ['FrequentFlyers', { kind: 'stack', route: 'FrequentFlyers' }],
   ])('a back press with origin %p leads to %p', (origin, target) => {
     expect(backTargetOf(origin)).toEqual(target);
-  });
-
-  it('takes nothing from an empty trail', () => {
-    expect(takeLastOrigin(emptyBackHistory)).toEqual([null, emptyBackHistory]);
   });
 });

@@ -19,6 +19,8 @@ describe('getMaxRecentSearches', () => {
     ['', 5],
     ['3', 3],
     ['7.9', 7],
+    ['7abc', 7],
+    [' 7', 7],
     ['0', 5],
     ['-2', 5],
     ['many', 5],
@@ -31,7 +33,7 @@ describe('getMaxRecentSearches', () => {
 describeInTimeZones('recent flight searches', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 

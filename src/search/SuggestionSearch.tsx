@@ -65,22 +65,34 @@ export const useSuggestionSearch = <T,>({
 };
 
 export interface SuggestionSearchInputProps {
-  search: Pick<SuggestionSearch<unknown>, 'query' | 'setQuery' | 'inputRef' | 'clear'>;
+  inputRef: RefObject<Input | null>;
+  value: string;
+  onChangeText: (query: string) => void;
+  /** The clear icon's press (the search's `clear`). */
+  onClear: () => void;
   placeholder?: string;
   testID?: string;
   onSubmitEditing?: () => void;
 }
 
 /** The search field: a search icon, the query, and the clear icon while it holds text. */
-export const SuggestionSearchInput = ({ search, placeholder, testID, onSubmitEditing }: SuggestionSearchInputProps) => {
+export const SuggestionSearchInput = ({
+  inputRef,
+  value,
+  onChangeText,
+  onClear,
+  placeholder,
+  testID,
+  onSubmitEditing,
+}: SuggestionSearchInputProps) => {
   const theme = useTheme();
   return (
     <UITextInput
-      ref={search.inputRef}
+      ref={inputRef}
       testID={testID}
       style={suggestionStyles.input}
-      value={search.query}
-      onChangeText={search.setQuery}
+      value={value}
+      onChangeText={onChangeText}
       placeholder={placeholder}
       autoCapitalize="none"
       autoCorrect={false}
@@ -93,7 +105,7 @@ export const SuggestionSearchInput = ({ search, placeholder, testID, onSubmitEdi
           style={{ fontSize: ICON_SIZE.xsmall, tintColor: theme['color-light-mild-grey'] }}
         />
       )}
-      accessoryRight={search.query ? () => <ClearIcon onPress={search.clear} /> : undefined}
+      accessoryRight={value ? () => <ClearIcon onPress={onClear} /> : undefined}
     />
   );
 };

@@ -7,7 +7,7 @@
  * changed; a change within it restarts the wait, and unmounting cancels it. Only the answer to the
  * most recent request is taken; a failure keeps the answer in place.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useLazyFetchByUrlFresh } from '../core/api/commonApi';
 import { SEARCH_DEBOUNCE_DELAY } from '../core/constants/app';
@@ -32,8 +32,7 @@ export const useLatestRequest = <T>(
   const [isFetching, setIsFetching] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
-  const reader = useRef(read);
-  reader.current = read;
+  const readAnswer = useEffectEvent(read);
 
   useEffect(() => {
     if (url === undefined) return undefined;
@@ -45,7 +44,7 @@ export const useLatestRequest = <T>(
         .unwrap()
         .then(received => {
           if (requestNumber !== latest.current) return;
-          setAnswer({ data: reader.current(received), url });
+          setAnswer({ data: readAnswer(received), url });
           setError(undefined);
         })
         .catch((failure: unknown) => {
