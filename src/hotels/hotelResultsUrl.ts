@@ -1,6 +1,6 @@
 import { formatCalendarDay } from '../dates/calendarDay';
 import { encodePlaceName, encodeUrlText } from '../search/urlText';
-import { HOTEL_DATE } from './constants';
+import { HOTEL_DATE } from '../core/constants/hotel';
 import type { HotelSearchParams } from './hotelSearchSlice';
 
 export const HOTEL_RESULTS_PATH = '#/results?';

@@ -5,6 +5,8 @@ import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
 import type { HotelRoom } from '../core/types/travellers';
 
+export type { HotelRoom } from '../core/types/travellers';
+
 export interface HotelSearchState {
   selectedDestination: string;
   selectedDestinationCountry: string;

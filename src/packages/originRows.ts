@@ -1,7 +1,7 @@
-import { FLIGHTS_ERROR_MESSAGES } from '../flights/constants';
-import { isSameAirport } from '../flights/flightUtils';
-import { groupAirportsByMetro, toSuggestedAirports } from '../flights/airportSuggestions';
-import type { AirportRecord, NearbyAirport, SuggestedAirport } from '../flights/types';
+import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
+import { isSameAirport } from '../search/airports/airportIdentity';
+import { groupAirportsByMetro, toSuggestedAirports } from '../search/airports/airportSuggestions';
+import type { AirportRecord, NearbyAirport, SuggestedAirport } from '../search/airports/types';
 import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
 import type { RecentPackageSearchRecord } from './types';
 

@@ -5,8 +5,8 @@ import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
 import { ProductType, type SaveDateCallback, type SelectDatesParams } from '../dates';
-import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_STORAGE_KEYS } from '../flights/constants';
-import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS, HOTEL_STORAGE_KEYS } from '../hotels/constants';
+import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_STORAGE_KEYS } from '../core/constants/flight';
+import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS, HOTEL_STORAGE_KEYS } from '../core/constants/hotel';
 import type { FullLocale, Site } from '../state/localeSlice';
 import type { WebViewParams } from '../webview/types';
 import {

@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { FLIGHTS_DEFAULT_CONFIG } from '../core/constants/flight';
 import { defaultHotelRoom } from '../core/constants/hotel';
+import type { HotelRoom } from '../core/types/travellers';
 import type { AirportRecord } from '../search/airports/types';
 import type {
   DestinationSuggestion,

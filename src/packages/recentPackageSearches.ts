@@ -2,8 +2,8 @@ import { differenceInCalendarDays, startOfDay } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { toCalendarDay } from '../dates/calendarDay';
-import { isSameAirport } from '../flights/flightUtils';
-import type { HotelRoom } from '../hotels/hotelSearchSlice';
+import { isSameAirport } from '../search/airports/airportIdentity';
+import type { HotelRoom } from '../core/types/travellers';
 import type { Site } from '../state/localeSlice';
 import type { RecentPackageSearchRecord } from './types';
 

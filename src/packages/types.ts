@@ -1,5 +1,5 @@
-import type { AirportRecord } from '../flights/types';
-import type { HotelRoom } from '../hotels/hotelSearchSlice';
+import type { AirportRecord } from '../search/airports/types';
+import type { HotelRoom } from '../core/types/travellers';
 
 /** A destination as the suggestion service and the built-in lists give it; further fields are kept. */
 export interface DestinationSuggestion {
