@@ -448,7 +448,9 @@ describe('preview server', () => {
     });
 
     test("the suggestion data is the app's airport table, row for row", async () => {
-      const table = (await readFile(fileURLToPath(new URL('../src/flights/airportTable.ts', import.meta.url)), 'utf8'))
+      const table = (
+        await readFile(fileURLToPath(new URL('../src/search/airports/airportTable.ts', import.meta.url)), 'utf8')
+      )
         .split('\n')
         .filter(line => line.startsWith('  ["'))
         .map(line => JSON.parse(line.trim().replace(/,$/, '')));

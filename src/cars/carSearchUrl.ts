@@ -1,4 +1,4 @@
-import { buildQuery, type QueryPair } from '../flights/queryString';
+import { buildQuery, type QueryPair } from '../core/utils/queryString';
 import type { CarSearchParams } from './types';
 
 /**
