@@ -1,4 +1,5 @@
-import { findSubscription, isPriceDropForSite } from './priceDrop';
+import type { EnrichedPriceAlert } from '../pricealerts/types';
+import { isPriceDropForSite, matchPriceDrop } from './priceDrop';
 
 const message = (data?: Record<string, string>, withNotification = true) => ({
   messageId: 'm1',
@@ -20,11 +21,28 @@ describe('isPriceDropForSite', () => {
   });
 });
 
-describe('findSubscription', () => {
-  it('matches the watch-list id as text', () => {
-    const subscriptions = [{ watchListId: 7 }, { watchListId: '8' }];
-    expect(findSubscription(subscriptions, '8')).toBe(subscriptions[1]);
-    expect(findSubscription(subscriptions, '7')).toBe(subscriptions[0]);
-    expect(findSubscription(subscriptions, '9')).toBeUndefined();
+describe('matchPriceDrop', () => {
+  const alerts = [{ watchListId: 1004 }, { watchListId: 'W1' }] as EnrichedPriceAlert[];
+
+  it.each([
+    ['an alert the list holds, before the reload answered', alerts, '1004', null, { kind: 'start', alert: alerts[0] }],
+    ['an alert the reloaded list holds', alerts, 'W1', 'answered', { kind: 'start', alert: alerts[1] }],
+    ['no alert while the reload runs', [], 'W1', null, { kind: 'wait' }],
+    [
+      'a reloaded list without the alert',
+      alerts,
+      'W9',
+      'answered',
+      { kind: 'missing', message: 'This price alert is no longer in your list, so its flight search cannot start.' },
+    ],
+    [
+      'a failed reload',
+      [],
+      'W1',
+      'failed',
+      { kind: 'missing', message: 'Your price alerts could not be loaded. Please try again later.' },
+    ],
+  ] as const)('%s', (_case, list, id, reload, match) => {
+    expect(matchPriceDrop(list, id, reload)).toEqual(match);
   });
 });

@@ -1,5 +1,8 @@
 import { APP_LABELS } from '../core/constants/app';
-import type { PriceAlertSubscription, PriceDropNotification } from '../pricealerts/priceDropTypes';
+import { PRICE_ALERT_MESSAGES } from '../pricealerts/labels';
+import { findPriceAlert } from '../pricealerts/priceAlertService';
+import type { EnrichedPriceAlert, PriceDropNotification } from '../pricealerts/types';
+import type { ListOutcome } from '../pricealerts/usePriceAlert';
 import type { Site } from '../state/localeSlice';
 
 /** A price-drop push for this site, with both a notification and a data part. */
@@ -14,8 +17,23 @@ export const isPriceDropForSite = (message: PriceDropNotification, site: Site): 
   );
 };
 
-export const findSubscription = (
-  subscriptions: readonly PriceAlertSubscription[],
+export type PriceDropMatch =
+  { kind: 'start'; alert: EnrichedPriceAlert } | { kind: 'wait' } | { kind: 'missing'; message: string };
+
+/**
+ * What the shell does with a remembered watch-list id: start the flow for the alert it names, wait
+ * while the reloaded list has not answered, or end with a message once it has answered without it.
+ */
+export const matchPriceDrop = (
+  subscriptions: readonly EnrichedPriceAlert[],
   watchListId: string,
-): PriceAlertSubscription | undefined =>
-  subscriptions.find(subscription => String(subscription.watchListId) === watchListId);
+  reload: ListOutcome | null,
+): PriceDropMatch => {
+  const alert = findPriceAlert(subscriptions, watchListId);
+  if (alert) return { kind: 'start', alert };
+  if (reload === null) return { kind: 'wait' };
+  return {
+    kind: 'missing',
+    message: reload === 'failed' ? PRICE_ALERT_MESSAGES.listUnavailable : PRICE_ALERT_MESSAGES.alertNotFound,
+  };
+};

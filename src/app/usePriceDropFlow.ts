@@ -1,52 +1,70 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SCREENS } from '../core/constants/app';
+import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { navigationRef } from '../navigation/refs';
-import { buildPriceAlertData, showPriceAlertPD } from '../pricealerts/priceDropAlert';
-import type { PriceAlertData, PriceDropNotification } from '../pricealerts/priceDropTypes';
+import { showAlert } from '../platform/alert';
+import { showPriceAlertPD } from '../pricealerts/priceDropAlert';
+import { buildPriceAlertData } from '../pricealerts/pushMessages';
+import type { PriceAlertData, PriceDropNotification } from '../pricealerts/types';
 import { useNotificationListener } from '../pricealerts/useNotificationListener';
-import { usePriceAlert } from '../pricealerts/usePriceAlert';
+import { usePriceAlert, type ListOutcome } from '../pricealerts/usePriceAlert';
 import { useAppLocale } from '../state/hooks';
-import { findSubscription, isPriceDropForSite } from './priceDrop';
-
-/** The longest the dimming overlay may stay when the flow does not complete. */
-export const OVERLAY_BOUND_MS = 20_000;
+import { isPriceDropForSite, matchPriceDrop } from './priceDrop';
 
 /** Price-drop pushes of this site lead, after "Search Now", into a flight search that runs itself. */
 export const usePriceDropFlow = (): { overlayVisible: boolean } => {
   const { site } = useAppLocale();
-  const priceAlert = usePriceAlert();
-  const { subscriptions, fetchSubscriptions, startPendingSubscriptionFlow, navigateToFlightSearch } = priceAlert;
-  const { resetNavigateToFlightSearch } = priceAlert;
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [pendingWatchListId, setPendingWatchListId] = useState<string | null>(null);
-  const [pendingRecord, setPendingRecord] = useState<PriceAlertData | null>(null);
+  const [pendingData, setPendingData] = useState<PriceAlertData | null>(null);
+  const [reload, setReload] = useState<ListOutcome | null>(null);
+  const searchNowCount = useRef(0);
+
+  const hideOverlay = useCallback(() => setOverlayVisible(false), []);
+  const priceAlert = usePriceAlert({ onFlowRefused: hideOverlay });
+  const { subscriptions, fetchSubscriptions, startPendingSubscriptionFlow, navigateToFlightSearch } = priceAlert;
+  const { resetNavigateToFlightSearch } = priceAlert;
+
+  const rememberWatchListId = useCallback((id: string) => {
+    searchNowCount.current += 1;
+    setReload(null);
+    setPendingWatchListId(id);
+  }, []);
+
+  const reloadSubscriptions = useCallback(async () => {
+    const searchNow = searchNowCount.current;
+    const outcome = await fetchSubscriptions();
+    if (searchNow === searchNowCount.current) setReload(outcome);
+  }, [fetchSubscriptions]);
 
   const handleMessage = useCallback(
     (message: PriceDropNotification) => {
       if (!isPriceDropForSite(message, site)) return;
-      showPriceAlertPD(buildPriceAlertData(message), {
-        setPendingWatchListId,
-        setPendingRecord,
-        reloadSubscriptions: fetchSubscriptions,
-        setOverlay: setOverlayVisible,
-      });
+      showPriceAlertPD(
+        buildPriceAlertData(message),
+        rememberWatchListId,
+        setPendingData,
+        reloadSubscriptions,
+        setOverlayVisible,
+      );
     },
-    [site, fetchSubscriptions],
+    [site, rememberWatchListId, reloadSubscriptions],
   );
   useNotificationListener(handleMessage);
 
   useEffect(() => {
-    if (pendingWatchListId === null || pendingRecord === null) return;
-    const match = findSubscription(subscriptions, pendingWatchListId);
-    if (!match) {
-      setOverlayVisible(false);
+    if (pendingWatchListId === null || pendingData === null) return;
+    const match = matchPriceDrop(subscriptions, pendingWatchListId, reload);
+    if (match.kind === 'wait') return;
+    setPendingWatchListId(null);
+    setPendingData(null);
+    if (match.kind === 'start') {
+      startPendingSubscriptionFlow(match.alert);
       return;
     }
-    startPendingSubscriptionFlow(match);
-    setPendingWatchListId(null);
-    setPendingRecord(null);
-  }, [subscriptions, pendingWatchListId, pendingRecord, startPendingSubscriptionFlow]);
+    setOverlayVisible(false);
+    showAlert(APP_LABELS.jorvix, match.message);
+  }, [subscriptions, pendingWatchListId, pendingData, reload, startPendingSubscriptionFlow]);
 
   useEffect(() => {
     if (!navigateToFlightSearch) return;
@@ -63,12 +81,6 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
     setOverlayVisible(false);
     resetNavigateToFlightSearch();
   }, [navigateToFlightSearch, resetNavigateToFlightSearch]);
-
-  useEffect(() => {
-    if (!overlayVisible) return;
-    const timer = setTimeout(() => setOverlayVisible(false), OVERLAY_BOUND_MS);
-    return () => clearTimeout(timer);
-  }, [overlayVisible]);
 
   return { overlayVisible };
 };

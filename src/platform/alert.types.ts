@@ -7,6 +7,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Whether a tap outside the dialog dismisses it. */
   cancelable?: boolean;
+  /** Called when the dialog is dismissed without a button. */
+  onDismiss?: () => void;
 }
 
 export interface AlertRequest {

@@ -37,7 +37,14 @@ export const AlertHost = () => {
     <View style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={current.options.cancelable ? closeFirst : undefined}
+        onPress={
+          current.options.cancelable
+            ? () => {
+                closeFirst();
+                current.options.onDismiss?.();
+              }
+            : undefined
+        }
         accessible={false}
       />
       <View style={styles.dialog}>

@@ -1,7 +1,11 @@
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { fakeBrowser } from '../platform/browser.fake';
 import { fakePermissions } from '../platform/permissions.fake';
-import { checkNotificationPermission, NOTIFICATIONS_OFF_MESSAGE } from './priceAlertWebView';
+import {
+  checkNotificationPermission,
+  handlePriceAlertWebViewMessage,
+  NOTIFICATIONS_OFF_MESSAGE,
+} from './priceAlertWebView';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -33,7 +37,7 @@ describe('checkNotificationPermission', () => {
           expect.objectContaining({ text: ' Cancel', style: 'cancel' }),
           expect.objectContaining({ text: 'Ok' }),
         ],
-        options: { cancelable: true },
+        options: { cancelable: true, onDismiss: expect.any(Function) },
       },
     ]);
     pressAlertButton('Ok');
@@ -41,5 +45,44 @@ describe('checkNotificationPermission', () => {
     expect(fakePermissions.requests).toEqual(requests);
     expect(fakeBrowser.settingsOpened).toBe(settings);
     expect(handle.injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
+describe('handlePriceAlertWebViewMessage', () => {
+  const page = () => ({ injectJavaScript: jest.fn(), goBack: jest.fn() });
+
+  it.each([
+    ['checkNotificationPermissionPriceDrop', 1],
+    ['priceDropRequest', 1],
+    ['requestNotificationPermissionPriceDrop', 0],
+    ['somethingElse', 0],
+  ])('%s gets %d answer(s)', async (handler, answers) => {
+    fakePermissions.notification = { status: 'granted', granted: true, canAskAgain: true };
+    const handle = page();
+    handlePriceAlertWebViewMessage(JSON.stringify({ handler }), handle);
+    await flush();
+    expect(handle.injectJavaScript).toHaveBeenCalledTimes(answers);
+  });
+
+  it('throws on a message that is not JSON', () => {
+    expect(() => handlePriceAlertWebViewMessage('not json', page())).toThrow();
+  });
+
+  it('shows one offer at a time, and a new one once it is closed', async () => {
+    fakePermissions.notification = { status: 'denied', granted: false, canAskAgain: true };
+    const ask = () => handlePriceAlertWebViewMessage('{"handler":"priceDropRequest"}', page());
+    ask();
+    ask();
+    await flush();
+    expect(shownAlerts).toHaveLength(1);
+    pressAlertButton(' Cancel');
+    ask();
+    await flush();
+    expect(shownAlerts).toHaveLength(2);
+    shownAlerts[1]?.options.onDismiss?.();
+    ask();
+    await flush();
+    expect(shownAlerts).toHaveLength(3);
+    pressAlertButton(' Cancel');
   });
 });

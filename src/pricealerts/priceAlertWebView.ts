@@ -3,22 +3,25 @@ import { showAlert } from '../platform/alert';
 import { browser } from '../platform/browser';
 import { permissions } from '../platform/permissions';
 import type { PageHandle } from '../platform/webview';
+import { PRICE_ALERT_LABELS } from './labels';
 
 export const PRICE_ALERT_DEVICE_ID_KEY = 'jorvix_device_id';
 
 const PRICE_DROP_HANDLERS: readonly string[] = ['checkNotificationPermissionPriceDrop', 'priceDropRequest'];
 
-export const NOTIFICATIONS_OFF_MESSAGE =
-  'Your notification settings for this app is currently Off. If you want to receive a reminder of your future trips or Price Alert notification, please turn On notifications via your settings. Do you want to change your settings now?';
+export const NOTIFICATIONS_OFF_MESSAGE = PRICE_ALERT_LABELS.notificationMessageAndroid;
+
+/** What the page stores as its device id when the app has no token to give. */
+export const NO_DEVICE_ID = '""';
 
 /**
- * Page script: replaces the page's device id with the messaging token. Without a token it only
- * removes the item, so a page never reads a placeholder as a device id.
+ * Page script: replaces the page's device id with the messaging token, or with two double quotes
+ * when there is no token to give.
  */
 export const setPriceAlertDeviceIdInjection = (token?: string | null): string => `(function () {
   try {
     window.localStorage.removeItem(${JSON.stringify(PRICE_ALERT_DEVICE_ID_KEY)});
-    ${token ? `window.localStorage.setItem(${JSON.stringify(PRICE_ALERT_DEVICE_ID_KEY)}, ${JSON.stringify(token)});` : ''}
+    window.localStorage.setItem(${JSON.stringify(PRICE_ALERT_DEVICE_ID_KEY)}, ${JSON.stringify(token || NO_DEVICE_ID)});
   } catch (error) {}
 })();
 true;`;
@@ -47,28 +50,39 @@ const askAgainOrOpenSettings = async (canAskAgain: boolean): Promise<void> => {
   else await browser.openAppSettings();
 };
 
-/** Tells the page that notifications are allowed, or offers to turn them on. */
+let permissionAlertOpen = false;
+const closePermissionAlert = (): void => {
+  permissionAlertOpen = false;
+};
+
+/**
+ * Tells the page that notifications are allowed, or offers to turn them on. While that offer is
+ * shown, further questions of pages add no second one.
+ */
 export const checkNotificationPermission = async (page: PageHandle): Promise<void> => {
   const { status, canAskAgain } = await permissions.getNotificationPermission();
   if (status === 'granted') {
     page.injectJavaScript(PERMISSION_GRANTED_ANSWER);
     return;
   }
+  if (permissionAlertOpen) return;
+  permissionAlertOpen = true;
   showAlert(
     '',
     NOTIFICATIONS_OFF_MESSAGE,
     [
-      { text: APP_LABELS.cancel, style: 'cancel' },
+      { text: APP_LABELS.cancel, style: 'cancel', onPress: closePermissionAlert },
       {
         text: APP_LABELS.ok,
         onPress: () => {
+          closePermissionAlert();
           askAgainOrOpenSettings(canAskAgain).catch((error: unknown) =>
             console.warn('Error asking for notifications:', error),
           );
         },
       },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss: closePermissionAlert },
   );
 };
 

@@ -1,33 +1,32 @@
 import { showAlert } from '../platform/alert';
-import type { PriceAlertData, PriceDropNotification } from './priceDropTypes';
+import { PRICE_ALERT_LABELS } from './labels';
+import type { PriceAlertData } from './types';
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-export const buildPriceAlertData = (message: PriceDropNotification): PriceAlertData => ({
-  Title: asText(message.notification?.title),
-  Body: asText(message.notification?.body),
-  NotificationTypeCode: asText(message.data?.NotificationTypeCode),
-  WatchListId: asText(message.data?.WatchListId),
-  ApplicationCountryCode: asText(message.data?.ApplicationCountryCode),
-});
-
-export interface PriceDropActions {
-  setPendingWatchListId: (id: string) => void;
-  setPendingRecord: (record: PriceAlertData) => void;
-  reloadSubscriptions: () => Promise<void>;
-  setOverlay?: (visible: boolean) => void;
-}
-
-export const showPriceAlertPD = (record: PriceAlertData, actions: PriceDropActions): void =>
-  showAlert(record.Title, record.Body, [
-    {
-      text: 'Search Now',
-      onPress: () => {
-        actions.setOverlay?.(true);
-        actions.setPendingWatchListId(record.WatchListId);
-        actions.setPendingRecord(record);
-        actions.reloadSubscriptions().catch(() => undefined);
+/**
+ * The price-drop alert. "Search Now" raises the holder's overlay, remembers the watch-list id and
+ * the data, and reloads the holder's list; "Not Now" does nothing.
+ */
+export const showPriceAlertPD = (
+  data: PriceAlertData,
+  setWatchListId: (id: string) => void,
+  setAlertData: (data: PriceAlertData) => void,
+  fetchSubscriptions: () => Promise<unknown>,
+  setOverlay?: (visible: boolean) => void,
+): void =>
+  showAlert(
+    data.Title,
+    data.Body,
+    [
+      {
+        text: PRICE_ALERT_LABELS.searchNow,
+        onPress: () => {
+          setOverlay?.(true);
+          setWatchListId(data.WatchListId);
+          setAlertData(data);
+          fetchSubscriptions().catch((error: unknown) => console.warn('Error loading price alerts:', error));
+        },
       },
-    },
-    { text: 'Not Now', style: 'cancel' },
-  ]);
+      { text: PRICE_ALERT_LABELS.notNow, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );

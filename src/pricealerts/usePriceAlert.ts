@@ -1,23 +1,153 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PriceAlertSubscription } from './priceDropTypes';
+import { useDeleteByUrlMutation, useLazyFetchByUrlFresh } from '../core/api/commonApi';
+import { REQUEST_TIMEOUT_MS } from '../core/api/requests';
+import { useConfigValue } from '../core/config/ConfigProvider';
+import { APP_LABELS, LOCALE_KEYS } from '../core/constants/app';
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { getFCMToken } from '../core/utils/pushTokens';
+import { withTimeout } from '../core/utils/withTimeout';
+import { getAirportsData } from '../flights/airportData';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch, useAppLocale } from '../state/hooks';
+import { PRICE_ALERT_CONFIG_KEYS } from './labels';
+import { createPendingFlow, type PendingFlow } from './pendingFlow';
+import {
+  buildAirportLookupUrl,
+  buildListUrl,
+  buildUnsubscribeUrl,
+  resolvePriceAlertBase,
+  toPriceAlertList,
+  type LookupLimit,
+} from './priceAlertService';
+import type { EnrichedPriceAlert } from './types';
+
+/** The longest the messaging token may take to read before the device counts as having none. */
+const TOKEN_BOUND_MS = 5_000;
+
+/** How a list request ended: answered (the list was replaced) or failed (the list stayed). */
+export type ListOutcome = 'answered' | 'failed';
+
+export interface PriceAlertOptions {
+  /** The flow ended without filling the flight search (the traveller has been told why). */
+  onFlowRefused?: () => void;
+}
 
 export interface PriceAlertAccess {
-  subscriptions: PriceAlertSubscription[];
-  fetchSubscriptions: () => Promise<void>;
-  startPendingSubscriptionFlow: (subscription: PriceAlertSubscription) => void;
+  subscriptions: EnrichedPriceAlert[];
+  isFetching: boolean;
+  /** Reads the token and loads the list; resolves once the answer has been applied or the request failed. */
+  fetchSubscriptions: () => Promise<ListOutcome>;
+  /** Completes when the service has answered or the request failed; sends nothing without a token. */
+  unsubscribePriceAlert: (watchListId: string | number) => Promise<void>;
+  startPendingSubscriptionFlow: (alert: EnrichedPriceAlert) => void;
   navigateToFlightSearch: boolean;
   resetNavigateToFlightSearch: () => void;
 }
 
-/** The traveller's price-alert subscriptions and the road from one of them into a flight search. */
-export const usePriceAlert = (): PriceAlertAccess => {
+const readToken = (): Promise<string | undefined> =>
+  withTimeout(getFCMToken(), TOKEN_BOUND_MS, 'Messaging token').catch(() => undefined);
+
+/**
+ * The client of the price-alert service for one holder: its own list, busy flag, pending flow and
+ * navigation flag.
+ */
+export const usePriceAlert = ({ onFlowRefused }: PriceAlertOptions = {}): PriceAlertAccess => {
+  const dispatch = useAppDispatch();
+  const { locale } = useAppLocale();
+  const configuredBase = useConfigValue(`${locale}.${PRICE_ALERT_CONFIG_KEYS.base}`);
+  const lookupBase = useConfigValue(`${locale}.${PRICE_ALERT_CONFIG_KEYS.airportLookup}`) ?? '';
+  const [fetchList] = useLazyFetchByUrlFresh();
+  const [fetchLookup] = useLazyFetchByUrlFresh();
+  const [deleteByUrl] = useDeleteByUrlMutation();
+
+  const [subscriptions, setSubscriptions] = useState<EnrichedPriceAlert[]>([]);
+  const [running, setRunning] = useState(0);
   const [navigateToFlightSearch, setNavigateToFlightSearch] = useState(false);
+
+  const latest = useRef({ locale, configuredBase, lookupBase, dispatch, onFlowRefused, fetchLookup });
+  useEffect(() => {
+    latest.current = { locale, configuredBase, lookupBase, dispatch, onFlowRefused, fetchLookup };
+  });
+  const listRequest = useRef(0);
+
+  const serviceBase = useCallback((): string => {
+    const { configuredBase: configured, locale: currentLocale } = latest.current;
+    return resolvePriceAlertBase({
+      configured,
+      storedLocale: mmkvStorage.get(LOCALE_KEYS.locale),
+      currentLocale,
+      readStore: key => mmkvStorage.get(key),
+    });
+  }, []);
+
+  const fetchSubscriptions = useCallback(async (): Promise<ListOutcome> => {
+    listRequest.current += 1;
+    const request = listRequest.current;
+    setRunning(count => count + 1);
+    try {
+      const token = await readToken();
+      if (!token) {
+        if (request === listRequest.current) setSubscriptions([]);
+        return 'answered';
+      }
+      const answer = await withTimeout(
+        fetchList(buildListUrl(serviceBase(), token)).unwrap(),
+        REQUEST_TIMEOUT_MS,
+        'Price-alert list',
+      );
+      if (request === listRequest.current) setSubscriptions(toPriceAlertList(answer, getAirportsData()));
+      return 'answered';
+    } catch {
+      return 'failed';
+    } finally {
+      setRunning(count => count - 1);
+    }
+  }, [fetchList, serviceBase]);
+
+  const unsubscribePriceAlert = useCallback(
+    async (watchListId: string | number): Promise<void> => {
+      const token = await readToken();
+      if (!token) return;
+      await withTimeout(
+        deleteByUrl(buildUnsubscribeUrl(serviceBase(), watchListId, token)),
+        REQUEST_TIMEOUT_MS,
+        'Price-alert unsubscribe',
+      ).catch(() => undefined);
+    },
+    [deleteByUrl, serviceBase],
+  );
+
+  const flow = useRef<PendingFlow | null>(null);
+  useEffect(() => {
+    const pending = createPendingFlow({
+      lookupAirports: (city: string, limit: LookupLimit) => {
+        const current = latest.current;
+        return current.fetchLookup(buildAirportLookupUrl(current.lookupBase, city, current.locale, limit)).unwrap();
+      },
+      dispatch: action => latest.current.dispatch(action),
+      onReady: () => setNavigateToFlightSearch(true),
+      onRefused: message => {
+        showAlert(APP_LABELS.jorvix, message);
+        latest.current.onFlowRefused?.();
+      },
+    });
+    flow.current = pending;
+    return () => {
+      pending.cancel();
+      flow.current = null;
+    };
+  }, []);
+
+  const startPendingSubscriptionFlow = useCallback((alert: EnrichedPriceAlert) => flow.current?.start(alert), []);
   const resetNavigateToFlightSearch = useCallback(() => setNavigateToFlightSearch(false), []);
+
   return {
-    subscriptions: [],
-    fetchSubscriptions: async () => undefined,
-    startPendingSubscriptionFlow: () => undefined,
+    subscriptions,
+    isFetching: running > 0,
+    fetchSubscriptions,
+    unsubscribePriceAlert,
+    startPendingSubscriptionFlow,
     navigateToFlightSearch,
     resetNavigateToFlightSearch,
   };

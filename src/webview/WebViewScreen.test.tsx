@@ -12,6 +12,7 @@ import { hardwareBack, useHardwareBackSource } from '../navigation/hardwareBack'
 import type { RootStackParamList } from '../navigation/types';
 import { answerAuthSession, fakeBrowser } from '../platform/browser.fake';
 import { engagementCalls } from '../platform/engagement.fake';
+import { fakePermissions } from '../platform/permissions.fake';
 import { fakePush } from '../platform/push.fake';
 import { currentPage, fakePages, loadPage, postFromPage, type FakePage } from '../platform/webview.fake';
 import { createAppStore } from '../state/store';
@@ -179,6 +180,19 @@ describe('page messages', () => {
       'Dropped a message from a page outside the allowed domains:',
       'https://evil.example.com/',
     );
+  });
+
+  it('answers a permission question of an allowed page only', async () => {
+    fakePermissions.notification = { status: 'granted', granted: true, canAskAgain: true };
+    await renderWebView({ url: RESULTS });
+    const question = JSON.stringify({ handler: 'checkNotificationPermissionPriceDrop' });
+    act(() => postFromPage(page(), question, 'https://evil.example.com/'));
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(page().injected.join('\n')).not.toContain('setPriceAlertPermission');
+    act(() => postFromPage(page(), question, RESULTS));
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(page().injected.at(-1)).toContain('window.jx.setPriceAlertPermission(true)');
+    expect(page().injected.at(-1)).toContain('if (window.location.origin === "https://www.jorvix.com.au")');
   });
 
   it('closes the screen on a cookie error', async () => {

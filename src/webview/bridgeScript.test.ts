@@ -70,8 +70,8 @@ describe('the bridge script', () => {
 describe('the device id script', () => {
   it.each([
     ['a token', 'fcm-1', 'fcm-1'],
-    ['no token', undefined, undefined],
-    ['an empty token', '', undefined],
+    ['no token', undefined, '""'],
+    ['an empty token', '', '""'],
     ['a token with quotes', `a'b"c\\`, `a'b"c\\`],
   ])('with %s replaces the stored device id', (_case, token, stored) => {
     const page = createSandboxPage();

@@ -1,0 +1,151 @@
+import { format, formatDistance, isSameDay, isValid, parseISO, subDays } from 'date-fns';
+
+import { formatTemplate } from '../core/utils/messageTemplates';
+import {
+  FLIGHTS_CABINS,
+  FLIGHTS_CABINS_MAPPING,
+  FLIGHTS_DEFAULT_CONFIG,
+  FLIGHTS_TRIP_TYPES,
+} from '../flights/constants';
+import type { AirportRecord, PassengerCounts } from '../flights/types';
+import { AirportDirection, DATE_TIME, PRICE_ALERT_LABELS, PRICE_ARROWS } from './labels';
+import type { AirlineRecord, EnrichedPriceAlert } from './types';
+
+export interface PriceDisplay {
+  priceText?: string;
+  priceArrow?: string;
+  priceArrowColor?: string;
+  priceChangeText?: string;
+  lastUpdatedText?: string;
+}
+
+const MAX_NAMED_AIRLINES = 6;
+
+/** A date of the service that is set: non-empty and not the service's empty date. */
+export const isServiceDateSet = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '' && value !== DATE_TIME.defaultDateTime;
+
+/** An alert has a return date when its return is set. */
+export const hasReturnDate = (alert: Pick<EnrichedPriceAlert, 'returnDate'>): boolean =>
+  isServiceDateSet(alert.returnDate);
+
+/** An ISO 8601 text as a date (no zone: local time), or undefined when it is not one. */
+export const parseServiceDate = (value: string | null | undefined): Date | undefined => {
+  if (!isServiceDateSet(value)) return undefined;
+  const date = parseISO(value);
+  return isValid(date) ? date : undefined;
+};
+
+const asAmount = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const groupWhole = (value: number): string =>
+  new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, useGrouping: true }).format(Math.round(value));
+
+/** The difference in cents, written in its shortest decimal form. */
+const changeAmount = (a: number, b: number): string => String(Math.round(Math.abs(a - b) * 100) / 100);
+
+/** "Updated today at 3:05 PM", "Updated yesterday at …", "Updated 2 months ago at …", or "". */
+export const getLastUpdatedText = (value: string | null | undefined, now: Date = new Date()): string => {
+  const date = parseServiceDate(value);
+  if (!date) return '';
+  const time = format(date, DATE_TIME.timeFormat);
+  if (isSameDay(date, now)) return formatTemplate(PRICE_ALERT_LABELS.updatedToday, time);
+  if (isSameDay(date, subDays(now, 1))) return formatTemplate(PRICE_ALERT_LABELS.updatedYesterday, time);
+  const distance = formatDistance(date, now, { addSuffix: true }).replace('about ', '');
+  return formatTemplate(PRICE_ALERT_LABELS.updatedDistance, distance, time);
+};
+
+/**
+ * How a card words its price: the subscribed price until a notification came, then the notified
+ * price with its change since the subscription.
+ */
+export const getPriceDisplay = (
+  subscribedPrice: number | null | undefined,
+  lastNotifiedPrice: number | null | undefined,
+  lastNotifiedDate: string | null | undefined,
+  airlineFilter: readonly string[] | null | undefined,
+  downColor: string,
+  upColor: string,
+  now: Date = new Date(),
+): PriceDisplay => {
+  const lastUpdatedText = isServiceDateSet(lastNotifiedDate) ? getLastUpdatedText(lastNotifiedDate, now) : undefined;
+  const subscribed = asAmount(subscribedPrice);
+  const notified = asAmount(lastNotifiedPrice);
+  if (notified === 0) {
+    const amount = groupWhole(subscribed);
+    const filtered = !!airlineFilter && airlineFilter.length > 0;
+    return { priceText: filtered ? `$${amount}*` : amount, lastUpdatedText };
+  }
+  const notifiedOn = parseServiceDate(lastNotifiedDate);
+  const priceChangeText = `$${changeAmount(notified, subscribed)} ${PRICE_ALERT_LABELS.since} ${
+    notifiedOn ? format(notifiedOn, DATE_TIME.dateFormat) : '-'
+  }`;
+  const direction =
+    notified < subscribed
+      ? { priceArrow: PRICE_ARROWS.down, priceArrowColor: downColor }
+      : notified > subscribed
+        ? { priceArrow: PRICE_ARROWS.up, priceArrowColor: upColor }
+        : {};
+  return { priceText: `$${groupWhole(notified)}`, ...direction, priceChangeText, lastUpdatedText };
+};
+
+/** The names of the first six airlines of a filter, and how many codes follow them. */
+export const appendFilteredAirlines = (
+  codes: readonly string[] | null | undefined,
+  table: readonly AirlineRecord[] | null | undefined,
+): string | undefined => {
+  if (!codes || !table) return undefined;
+  const names = codes
+    .slice(0, MAX_NAMED_AIRLINES)
+    .map(code => table.find(row => row.code === code)?.airline)
+    .filter((name): name is string => name !== undefined);
+  const rest = codes.length - MAX_NAMED_AIRLINES;
+  return `${names.join(', ')}${rest > 0 ? ` and ${rest} others...` : ''}`;
+};
+
+/** The airport of one end of an alert, made from the alert's own code, city, name and zone. */
+export const mapToFlightAirport = (alert: EnrichedPriceAlert, direction: AirportDirection): AirportRecord => {
+  const from = direction === AirportDirection.FROM;
+  const code = (from ? alert.departureAirportCode : alert.destinationAirportCode) ?? '';
+  const city = (from ? alert.departureCity : alert.destinationCity) ?? '';
+  return {
+    TsaAirportCode: code,
+    AirportCode: code,
+    City: city,
+    CityAirportName: city,
+    Airport: (from ? alert.departureAirport : alert.destinationAirport) || '',
+    TimeZoneId: (from ? alert.departureTimeZoneId : alert.destinationTimeZoneId) || '',
+    Country: '',
+    IsMetro: false,
+    HasMetro: false,
+    NearKeyword: null,
+    Latitude: '',
+    Longitude: '',
+  };
+};
+
+const countOr = (value: unknown, fallback: number, minimum: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= minimum ? value : fallback;
+
+/** The alert's passengers; a count that is missing or not a whole number takes the flight default. */
+export const getPassenger = (alert: EnrichedPriceAlert): PassengerCounts => {
+  const defaults = FLIGHTS_DEFAULT_CONFIG.passenger;
+  return {
+    adultsCount: countOr(alert.numberOfAdults, defaults.adultsCount, 1),
+    childrenCount: countOr(alert.numberOfChildren, defaults.childrenCount, 0),
+    infantsCount: countOr(alert.numberOfInfants, defaults.infantsCount, 0),
+  };
+};
+
+/** The cabin code whose display name or code equals the alert's class ignoring case, else the default cabin. */
+export const getTravelClass = (alert: EnrichedPriceAlert): string => {
+  const wanted = typeof alert.travelClass === 'string' ? alert.travelClass.toLowerCase() : undefined;
+  const match = Object.values(FLIGHTS_CABINS).find(
+    code => FLIGHTS_CABINS_MAPPING[code].toLowerCase() === wanted || code.toLowerCase() === wanted,
+  );
+  return match ?? FLIGHTS_DEFAULT_CONFIG.cabin;
+};
+
+export const getTripType = (alert: EnrichedPriceAlert): string =>
+  hasReturnDate(alert) ? FLIGHTS_TRIP_TYPES.return : FLIGHTS_TRIP_TYPES.oneWay;

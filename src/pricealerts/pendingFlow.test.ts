@@ -1,0 +1,176 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AirportRecord } from '../flights/types';
+import { createPendingFlow } from './pendingFlow';
+import type { LookupLimit } from './priceAlertService';
+import type { EnrichedPriceAlert } from './types';
+
+const airport = (TsaAirportCode: string, City: string, AirportCode = TsaAirportCode): AirportRecord => ({
+  TsaAirportCode,
+  AirportCode,
+  Airport: `${City} Airport`,
+  City,
+  Country: 'Australia',
+  CityAirportName: `${City}, Australia`,
+  IsMetro: false,
+  HasMetro: false,
+  NearKeyword: null,
+});
+
+const alert = (fields: Partial<EnrichedPriceAlert> = {}): EnrichedPriceAlert => ({
+  watchListId: 'W1',
+  departureAirportCode: 'OOL',
+  destinationAirportCode: 'SYD',
+  departDate: '2026-04-01T00:00:00',
+  returnDate: '2026-04-08T00:00:00',
+  numberOfAdults: 2,
+  numberOfChildren: 1,
+  numberOfInfants: 0,
+  travelClass: 'premium economy',
+  departureAirport: 'Gold Coast',
+  destinationAirport: 'Sydney Kingsford Smith',
+  departureCity: 'Gold Coast',
+  destinationCity: 'Sydney',
+  departureTimeZoneId: 'E. Australia Standard Time',
+  destinationTimeZoneId: 'AUS Eastern Standard Time',
+  ...fields,
+});
+
+interface Lookup {
+  city: string;
+  limit: LookupLimit;
+  answer: (value: unknown) => void;
+  fail: (error: unknown) => void;
+}
+
+const setUp = (lookupBoundMs = 10_000) => {
+  const lookups: Lookup[] = [];
+  const actions: UnknownAction[] = [];
+  const onReady = jest.fn();
+  const onRefused = jest.fn();
+  const flow = createPendingFlow({
+    lookupAirports: (city, limit) =>
+      new Promise((resolve, reject) => lookups.push({ city, limit, answer: resolve, fail: reject })),
+    dispatch: action => actions.push(action),
+    onReady,
+    onRefused,
+    lookupBoundMs,
+  });
+  const answer = async (index: number, value: unknown) => {
+    lookups[index]?.answer(value);
+    await new Promise(resolve => setImmediate(resolve));
+  };
+  return { flow, lookups, actions, onReady, onRefused, answer };
+};
+
+const airportOf = (action: UnknownAction | undefined) => (action?.payload as { airport: AirportRecord }).airport;
+
+describe('pending-subscription flow', () => {
+  it('fills the first leg, dates, passengers, cabin and trip type in order, then reports ready', async () => {
+    const { flow, lookups, actions, onReady, answer } = setUp();
+    flow.start(alert());
+    expect(lookups.map(({ city }) => city)).toEqual(['Gold Coast']);
+    await answer(0, [airport('XXX', 'Gold Coast'), airport('OOL', 'Gold Coast')]);
+    expect(lookups.map(({ city }) => city)).toEqual(['Gold Coast', 'Sydney']);
+    await answer(1, [airport('SYD', 'Sydney')]);
+    expect(actions.map(({ type }) => type.split('/')[1])).toEqual([
+      'setFromAirport',
+      'setToAirport',
+      'setDateRange',
+      'setPassenger',
+      'setCabin',
+      'setTripType',
+    ]);
+    expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
+    expect(airportOf(actions[1]).TsaAirportCode).toBe('SYD');
+    expect(actions.slice(2).map(({ payload }) => payload)).toEqual([
+      { departure: '2026-04-01T00:00:00', return: '2026-04-08T00:00:00' },
+      { adultsCount: 2, childrenCount: 1, infantsCount: 0 },
+      'PremiumEconomy',
+      'Return',
+    ]);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('alternates the limits between the two ends and from one flow to the next', async () => {
+    const { flow, lookups, answer } = setUp();
+    flow.start(alert());
+    await answer(0, []);
+    await answer(1, []);
+    flow.start(alert());
+    await answer(2, []);
+    await answer(3, []);
+    flow.start(alert());
+    await answer(4, []);
+    expect(lookups.map(({ limit }) => limit)).toEqual(['20', '21', '21', '20', '20', '21']);
+  });
+
+  it.each([
+    ['a row of another airport only', [airport('BNE', 'Brisbane')]],
+    ['an empty answer', []],
+    ['an answer that is not a list', { error: 'busy' }],
+  ])("uses the alert's own airport for %s", async (_case, origins) => {
+    const { flow, actions, answer } = setUp();
+    flow.start(alert());
+    await answer(0, origins);
+    expect(airportOf(actions[0])).toMatchObject({ TsaAirportCode: 'OOL', AirportCode: 'OOL', City: 'Gold Coast' });
+  });
+
+  it("falls back to the alert's own airport when a lookup fails or outlives its bound", async () => {
+    jest.useFakeTimers();
+    try {
+      const { flow, lookups, actions, onReady } = setUp(1_000);
+      flow.start(alert());
+      lookups[0]?.fail(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(airportOf(actions[1]).TsaAirportCode).toBe('SYD');
+      expect(onReady).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ignores the answers of a replaced flow', async () => {
+    const { flow, lookups, actions, onReady, answer } = setUp();
+    flow.start(alert({ departureCity: 'Old' }));
+    flow.start(alert({ watchListId: 'W2', departureAirportCode: 'MEL', departureCity: 'Melbourne' }));
+    await answer(0, [airport('OOL', 'Gold Coast')]);
+    expect(actions).toEqual([]);
+    await answer(1, [airport('MEL', 'Melbourne')]);
+    await answer(2, [airport('SYD', 'Sydney')]);
+    expect(airportOf(actions[0]).TsaAirportCode).toBe('MEL');
+    expect(actions).toHaveLength(6);
+    expect(lookups.map(({ city }) => city)).toEqual(['Old', 'Melbourne', 'Sydney']);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a cancelled flow', async () => {
+    const { flow, actions, onReady, answer } = setUp();
+    flow.start(alert());
+    flow.cancel();
+    await answer(0, [airport('OOL', 'Gold Coast')]);
+    expect(actions).toEqual([]);
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('ends without a search when the destination is refused as the same city', async () => {
+    const { flow, actions, onReady, onRefused, answer } = setUp();
+    flow.start(alert({ destinationAirportCode: 'OOL', destinationCity: 'Gold Coast' }));
+    await answer(0, [airport('OOL', 'Gold Coast')]);
+    await answer(1, [airport('OOL', 'Gold Coast')]);
+    expect(actions.map(({ type }) => type.split('/')[1])).toEqual(['setFromAirport', 'setToAirport']);
+    expect(onRefused).toHaveBeenCalledWith("Please enter different 'From' and 'To' cities.");
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('searches one way with an empty return for the service’s empty date', async () => {
+    const { flow, actions, answer } = setUp();
+    flow.start(alert({ returnDate: '0001-01-01T00:00:00' }));
+    await answer(0, []);
+    await answer(1, []);
+    expect(actions[2]?.payload).toEqual({ departure: '2026-04-01T00:00:00', return: '' });
+    expect(actions[5]?.payload).toBe('One Way');
+  });
+});

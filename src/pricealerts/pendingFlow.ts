@@ -1,0 +1,107 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { withTimeout } from '../core/utils/withTimeout';
+import { toAirportList } from '../flights/airportSuggestions';
+import { FLIGHTS_ERROR_MESSAGES } from '../flights/constants';
+import {
+  setCabin,
+  setDateRange,
+  setFromAirport,
+  setPassenger,
+  setToAirport,
+  setTripType,
+} from '../flights/flightSearchSlice';
+import type { AirportRecord } from '../flights/types';
+import { getPassenger, getTravelClass, getTripType, hasReturnDate, mapToFlightAirport } from './displayRules';
+import { AirportDirection } from './labels';
+import type { LookupLimit } from './priceAlertService';
+import type { EnrichedPriceAlert } from './types';
+
+/** The longest one airport lookup of the flow may take before the alert's own airport is used. */
+export const FLOW_LOOKUP_BOUND_MS = 10_000;
+
+export interface PendingFlowDeps {
+  /** Sends one airport lookup by city name; resolves with the answer. */
+  lookupAirports: (city: string, limit: LookupLimit) => Promise<unknown>;
+  dispatch: (action: UnknownAction) => void;
+  /** The flight search holds the alert's route, dates, passengers, cabin and trip type. */
+  onReady: () => void;
+  /** The flow ended without filling the search. */
+  onRefused: (message: string) => void;
+  lookupBoundMs?: number;
+}
+
+export interface PendingFlow {
+  /** Starts the flow for the alert, replacing any flow still waiting for an answer. */
+  start: (alert: EnrichedPriceAlert) => void;
+  /** Drops the flow in progress: its answers are ignored from now on. */
+  cancel: () => void;
+}
+
+/** The row of the alert's own airport, else the airport made from the alert: never another route. */
+const chooseAirport = (answer: unknown, alert: EnrichedPriceAlert, direction: AirportDirection): AirportRecord => {
+  const code = direction === AirportDirection.FROM ? alert.departureAirportCode : alert.destinationAirportCode;
+  return toAirportList(answer).find(row => row.TsaAirportCode === code) ?? mapToFlightAirport(alert, direction);
+};
+
+const isSameCity = (a: AirportRecord, b: AirportRecord): boolean =>
+  a.AirportCode === b.AirportCode && a.City === b.City;
+
+/**
+ * Looks up both airports of an alert by city name, fills the first leg, the passengers, the cabin
+ * and the trip type of the flight search, and reports that the search can run. Each flow sends its
+ * origin lookup with the current limit and its destination lookup with the other one, so that a
+ * lookup's address always differs from the previous one of the same end.
+ */
+export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
+  let limit: LookupLimit = '20';
+  let current = 0;
+  const bound = deps.lookupBoundMs ?? FLOW_LOOKUP_BOUND_MS;
+
+  const lookup = (city: string, lookupLimit: LookupLimit): Promise<unknown> =>
+    withTimeout(deps.lookupAirports(city, lookupLimit), bound, 'Airport lookup').catch(() => []);
+
+  const switchLimit = (): LookupLimit => {
+    limit = limit === '20' ? '21' : '20';
+    return limit;
+  };
+
+  const run = async (alert: EnrichedPriceAlert, flow: number): Promise<void> => {
+    const originAnswer = lookup(alert.departureCity || '', limit);
+    const destinationLimit = switchLimit();
+    const origin = chooseAirport(await originAnswer, alert, AirportDirection.FROM);
+    if (flow !== current) return;
+    deps.dispatch(setFromAirport({ airport: origin }));
+
+    const destination = chooseAirport(
+      await lookup(alert.destinationCity || '', destinationLimit),
+      alert,
+      AirportDirection.TO,
+    );
+    if (flow !== current) return;
+    current += 1;
+    if (isSameCity(origin, destination)) {
+      deps.dispatch(setToAirport({ airport: destination }));
+      deps.onRefused(FLIGHTS_ERROR_MESSAGES.selectDifferentDestinations);
+      return;
+    }
+    deps.dispatch(setToAirport({ airport: destination }));
+    deps.dispatch(
+      setDateRange({ departure: alert.departDate, return: hasReturnDate(alert) ? String(alert.returnDate) : '' }),
+    );
+    deps.dispatch(setPassenger(getPassenger(alert)));
+    deps.dispatch(setCabin(getTravelClass(alert)));
+    deps.dispatch(setTripType(getTripType(alert)));
+    deps.onReady();
+  };
+
+  return {
+    start: alert => {
+      current += 1;
+      void run(alert, current);
+    },
+    cancel: () => {
+      current += 1;
+    },
+  };
+};
