@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { SCREENS } from '../core/constants/app';
 import { FlightSearchStack } from '../flights/FlightSearchStack';
 import { MenuScreen } from '../menu';
+import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeScreen } from './home/HomeScreen';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
@@ -28,7 +29,7 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.HOME} component={HomeScreen} />
     <Tab.Screen name={SCREENS.MY_TRIPS} component={MyTripsScreen} />
     <Tab.Screen name={SCREENS.EDIT_TRIP} component={EditTripScreen} />
-    <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsScreen} />
     <Tab.Screen name={SCREENS.MENU} component={MenuScreen} />
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} component={PlaceholderScreen} />
     <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />

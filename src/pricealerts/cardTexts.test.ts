@@ -1,0 +1,58 @@
+import { getAirportsData } from '../flights/airportData';
+import { buildCardTexts } from './cardTexts';
+import { enrichPriceAlert } from './priceAlertService';
+import { EQUAL_ALERT, ONE_WAY_ALERT, RETURN_ALERT } from './test/alertFixtures';
+import type { PriceAlertRecord } from './types';
+
+const colors = { down: 'green', up: 'red' };
+const now = () => new Date(2026, 2, 10, 15, 0);
+const texts = (record: PriceAlertRecord, isEditing = false) =>
+  buildCardTexts(enrichPriceAlert(record, getAirportsData()), isEditing, colors, now());
+
+describe('card texts', () => {
+  it('word a return alert with an airline filter', () => {
+    expect(texts(RETURN_ALERT)).toEqual({
+      title: 'Coolangatta to Auckland',
+      dateLine: 'Sun, 1 Mar - Sun, 8 Mar',
+      passengerLine: '3 passenger(s) (Return)',
+      airlineHeading: '*selected airlines only',
+      airlineNames: 'Air New Zealand, Qantas Airways',
+      lastUpdate: 'Updated 7 days ago at 10:00 AM',
+      priceText: '$450',
+      change: { arrow: '▼', arrowColor: 'green', text: '$50 since 3/03/2026' },
+    });
+  });
+
+  it("word a one-way alert for all airlines with the service's empty dates", () => {
+    expect(texts(ONE_WAY_ALERT)).toEqual({
+      title: 'Sydney to Melbourne',
+      dateLine: 'Sat, 4 Apr',
+      passengerLine: '1 passenger(s)',
+      airlineHeading: undefined,
+      airlineNames: undefined,
+      lastUpdate: '',
+      priceText: '199',
+      change: undefined,
+    });
+  });
+
+  it('show an unchanged price without an arrow', () => {
+    expect(texts(EQUAL_ALERT).change).toEqual({ arrow: undefined, arrowColor: undefined, text: '$0 since 1/02/2026' });
+  });
+
+  it('drop the change and the last update while editing', () => {
+    expect(texts(RETURN_ALERT, true)).toMatchObject({ lastUpdate: '', change: undefined, priceText: '$450' });
+  });
+
+  it.each([
+    [
+      'codes missing from the airport table',
+      { departureAirportCode: '000', destinationAirportCode: '999' },
+      'title',
+      ' to ',
+    ],
+    ['an empty departure date', { departDate: '' }, 'dateLine', ' - Sun, 8 Mar'],
+  ] as const)('cope with %s', (_case, fields, part, text) => {
+    expect(texts({ ...RETURN_ALERT, ...fields })[part]).toBe(text);
+  });
+});
