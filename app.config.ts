@@ -2,6 +2,12 @@ import type { ExpoConfig } from 'expo/config';
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/** A setting that is only present when its variable is set. */
+const optional = (name: string): Record<string, string> => {
+  const value = process.env[name];
+  return value === undefined ? {} : { [name]: value };
+};
+
 const config: ExpoConfig = {
   name: 'Jorvix',
   slug: 'jorvix',
@@ -31,10 +37,10 @@ const config: ExpoConfig = {
     configHost: env('CONFIG_HOST', 'http://localhost:8090'),
     androidHost: env('AUTH_ANDROID_HOST', 'com.jorvix.app'),
     androidPathPrefix: env('AUTH_ANDROID_PATH_PREFIX', '/callback'),
-    BRAZE_AU_ANDROID_API_KEY: env('BRAZE_AU_ANDROID_API_KEY', ''),
-    BRAZE_AU_ENDPOINT: env('BRAZE_AU_ENDPOINT', ''),
-    BRAZE_NZ_ANDROID_API_KEY: env('BRAZE_NZ_ANDROID_API_KEY', ''),
-    BRAZE_NZ_ENDPOINT: env('BRAZE_NZ_ENDPOINT', ''),
+    ...optional('BRAZE_AU_ANDROID_API_KEY'),
+    ...optional('BRAZE_AU_ENDPOINT'),
+    ...optional('BRAZE_NZ_ANDROID_API_KEY'),
+    ...optional('BRAZE_NZ_ENDPOINT'),
     storeLinkAndroid: env('STORE_LINK_ANDROID', 'market://details?id=com.jorvix.app'),
     storeLinkIos: env('STORE_LINK_IOS', ''),
     allowedDomainsFallback: env('ALLOWED_DOMAINS_FALLBACK', '.jorvix.com.au, .jorvix.co.nz'),

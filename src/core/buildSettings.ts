@@ -14,6 +14,9 @@ export const isDev = appEnv === 'development';
 
 export const buildSetting = (name: string): string => extra[name] ?? '';
 
+/** A build setting that may be absent: undefined then, never a stand-in value. */
+export const optionalBuildSetting = (name: string): string | undefined => extra[name];
+
 const withoutTrailingSlashes = (host: string): string => host.replace(/\/+$/, '');
 
 /**

@@ -76,12 +76,12 @@ describe('FrequentFlyersRule', () => {
 });
 
 describe('the form entry', () => {
-  it('keeps the numbers in carrier order, leaves out blank fields and trims the names', () => {
+  it('keeps the numbers in carrier order, leaves out empty fields and trims the names', () => {
     const entry = buildFrequentFlyerEntry(blankFrequentFlyer(1, 'adult'), {
       title: 'Mr',
       firstName: '  Sam ',
       lastName: 'Li',
-      numbers: { VA: '333', QF: '111', ZL: '  ' },
+      numbers: { VA: '333', QF: '111', ZL: '' },
     });
     expect(entry).toEqual({
       passengerIndex: 1,
@@ -94,6 +94,26 @@ describe('the form entry', () => {
         { carrier: 'VA', number: '333' },
       ],
     });
+  });
+
+  it.each([
+    ['digits', '123456', true],
+    ['blanks only', '   ', false],
+    ['a leading blank', ' 123', false],
+    ['a blank inside', '12 34', false],
+    ['a trailing blank', '123 ', false],
+  ])('checks a number of %s as typed', (_name, typed, accepted) => {
+    const entry = buildFrequentFlyerEntry(blankFrequentFlyer(0, 'adult'), {
+      title: 'Ms',
+      firstName: 'Jo',
+      lastName: 'Li',
+      numbers: { QF: typed },
+    });
+    expect(entry.numbers).toEqual([{ carrier: 'QF', number: typed }]);
+    expect(new FrequentFlyersRule().validate(entry)).toBe(accepted);
+    expect(shownAlerts.map(alert => alert.message)).toEqual(
+      accepted ? [] : [errorMessages.qantasNumberShouldBeNumberical],
+    );
   });
 
   it('gives an infant no numbers', () => {

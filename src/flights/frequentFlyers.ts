@@ -50,12 +50,15 @@ export const getFlyerNumberFor = (entry: FrequentFlyerEntry, carrier: FrequentFl
 
 export type FrequentFlyerNumberFields = Partial<Record<FrequentFlyerCarrier, string>>;
 
-/** The numbers of the form's fields, in carrier order; blank fields are left out, infants get none. */
+/**
+ * The numbers of the form's fields as typed, in carrier order; empty fields are left out, infants
+ * get none. Blanks are kept, so the rule refuses them rather than a number being changed or dropped.
+ */
 export const addNumbers = (type: PassengerType, fields: FrequentFlyerNumberFields): FrequentFlyerNumber[] =>
   type === 'infant'
     ? []
     : FREQUENT_FLYER_CARRIERS.flatMap(carrier => {
-        const number = fields[carrier]?.trim() ?? '';
+        const number = fields[carrier] ?? '';
         return number ? [{ carrier, number }] : [];
       });
 

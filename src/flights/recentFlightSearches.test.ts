@@ -21,9 +21,13 @@ describe('getMaxRecentSearches', () => {
     ['7.9', 7],
     ['7abc', 7],
     [' 7', 7],
+    [' 12 searches', 12],
+    ['+4', 4],
+    ['1e3', 1],
     ['0', 5],
     ['-2', 5],
     ['many', 5],
+    ['.5', 5],
   ])('a configured cap of %p gives %d', (configured, expected) => {
     if (configured !== undefined) mmkvStorage.set('maximum_last_flight_searches', configured);
     expect(getMaxRecentSearches()).toBe(expected);

@@ -3,7 +3,7 @@ import type { EngagementLayer, EngagementProperties } from './engagement.types';
 export type { EngagementProperties } from './engagement.types';
 
 type EngagementCall =
-  | { call: 'reinitialize'; apiKey: string; endpoint: string }
+  | { call: 'reinitialize'; apiKey: string | undefined; endpoint: string | undefined }
   | { call: 'registerPushToken'; token: string }
   | { call: 'changeUser'; userId: string }
   | { call: 'logCustomEvent'; name: string; properties: EngagementProperties };

@@ -7,7 +7,7 @@ export type { EngagementProperties } from './engagement.types';
 
 /** The app's own native module that re-initialises the engagement SDK with another workspace. */
 interface BrazeReconfigureModule {
-  reinitialize(apiKey: string, endpoint: string): Promise<void>;
+  reinitialize(apiKey: string | undefined, endpoint: string | undefined): Promise<void>;
 }
 
 const reconfigureModule = (): BrazeReconfigureModule | undefined =>

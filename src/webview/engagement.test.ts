@@ -2,9 +2,11 @@ import { engagementCalls, fakeEngagement } from '../platform/engagement.fake';
 import { fakePush } from '../platform/push.fake';
 import { getBrazeConfig, handleBrazeWebViewMessage, initializeBraze, setBrazeUserId } from './engagement';
 
+const mockAbsentSettings = new Set<string>();
+
 jest.mock('../core/buildSettings', () => ({
   ...jest.requireActual('../core/buildSettings'),
-  buildSetting: (name: string) => `<${name}>`,
+  optionalBuildSetting: (name: string) => (mockAbsentSettings.has(name) ? undefined : `<${name}>`),
 }));
 
 const AU = { apiKey: '<BRAZE_AU_ANDROID_API_KEY>', endpoint: '<BRAZE_AU_ENDPOINT>' };
@@ -26,6 +28,20 @@ describe('getBrazeConfig', () => {
     [undefined, AU],
   ])('%p gives its workspace', (site, expected) => {
     expect(getBrazeConfig(site)).toEqual(expected);
+  });
+
+  it.each([
+    ['AU', 'BRAZE_AU_ANDROID_API_KEY', { ...AU, apiKey: undefined }],
+    ['NZ', 'BRAZE_NZ_ENDPOINT', { ...NZ, endpoint: undefined }],
+  ])('%s passes an absent %s on as absent', async (site, absent, expected) => {
+    mockAbsentSettings.add(absent);
+    try {
+      expect(getBrazeConfig(site)).toStrictEqual(expected);
+      await initializeBraze(site);
+      expect(engagementCalls[0]).toStrictEqual({ call: 'reinitialize', ...expected });
+    } finally {
+      mockAbsentSettings.delete(absent);
+    }
   });
 });
 

@@ -1,19 +1,20 @@
-import { buildSetting } from '../core/buildSettings';
+import { optionalBuildSetting } from '../core/buildSettings';
 import { COUNTRY_CODES } from '../core/constants/app';
 import { base64Decode, extractAndPadBase64FromCookie } from '../core/utils/base64';
 import { getDevicePushToken } from '../core/utils/pushTokens';
 import { engagement, type EngagementProperties } from '../platform/engagement';
 
+/** A workspace's settings; a setting that is absent stays absent. */
 export interface BrazeConfig {
-  apiKey: string;
-  endpoint: string;
+  apiKey: string | undefined;
+  endpoint: string | undefined;
 }
 
 /** The engagement workspace of a site: NZ for "nz" in any case, AU for anything else. */
 export const getBrazeConfig = (site?: string | null): BrazeConfig =>
   site?.toUpperCase() === COUNTRY_CODES.NZ
-    ? { apiKey: buildSetting('BRAZE_NZ_ANDROID_API_KEY'), endpoint: buildSetting('BRAZE_NZ_ENDPOINT') }
-    : { apiKey: buildSetting('BRAZE_AU_ANDROID_API_KEY'), endpoint: buildSetting('BRAZE_AU_ENDPOINT') };
+    ? { apiKey: optionalBuildSetting('BRAZE_NZ_ANDROID_API_KEY'), endpoint: optionalBuildSetting('BRAZE_NZ_ENDPOINT') }
+    : { apiKey: optionalBuildSetting('BRAZE_AU_ANDROID_API_KEY'), endpoint: optionalBuildSetting('BRAZE_AU_ENDPOINT') };
 
 /** Registers the device push token with the engagement service. */
 export const registerPushToken = (token: string): void => engagement.registerPushToken(token);

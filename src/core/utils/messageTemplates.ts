@@ -10,7 +10,11 @@ const hasIndexed = (template: string) => template.includes('{0}') || template.in
 /** Fills either placeholder style; a template with neither gives the fallback or the values appended. */
 export const replaceMessagePlaceholders = (template: string, values: readonly unknown[], fallback?: string): string => {
   if (hasPositional(template)) {
-    return values.reduce<string>((text, value, index) => text.replace(`%${index + 1}$@`, String(value)), template);
+    // A replacer function inserts the value literally: "$" patterns in it are not expanded.
+    return values.reduce<string>(
+      (text, value, index) => text.replace(`%${index + 1}$@`, () => String(value)),
+      template,
+    );
   }
   if (hasIndexed(template)) return formatTemplate(template, ...values);
   if (fallback !== undefined) return fallback;

@@ -31,6 +31,15 @@ describe('storeFCMTokenWithHistory', () => {
     expect(history().map(entry => entry.token)).toEqual(['t10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2', 't1']);
   });
 
+  it('keeps the entries of a stored list as they are stored', () => {
+    const stored = [{ token: 'a', timestamp: 'yesterday' }, 'b', null, { token: 'c', timestamp: 5, device: 'x' }];
+    mmkvStorage.set('fcmTokens', stored);
+    storeFCMTokenWithHistory('fresh');
+    expect(history()).toEqual([{ token: 'fresh', timestamp: 1_000 }, ...stored]);
+    storeFCMTokenWithHistory('a');
+    expect(history()).toHaveLength(5);
+  });
+
   it.each([
     ['an object', '{"token":"x"}'],
     ['a number', '5'],

@@ -25,21 +25,19 @@ export const getFCMToken = async (): Promise<string | undefined> => {
   }
 };
 
-const isHistoryEntry = (value: unknown): value is FcmTokenHistoryEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as FcmTokenHistoryEntry).token === 'string' &&
-  typeof (value as FcmTokenHistoryEntry).timestamp === 'number';
-
-const readHistory = (): FcmTokenHistoryEntry[] => {
+/** The stored list as it is, whatever its entries hold; anything else counts as an empty list. */
+const readHistory = (): readonly unknown[] => {
   const stored = mmkvStorage.get(PRICE_ALERTS.fcmTokens, true);
-  return Array.isArray(stored) ? stored.filter(isHistoryEntry) : [];
+  return Array.isArray(stored) ? stored : [];
 };
+
+const holdsToken = (entry: unknown, token: string): boolean =>
+  typeof entry === 'object' && entry !== null && (entry as Partial<FcmTokenHistoryEntry>).token === token;
 
 /** Puts a new token in front of the history (newest first, at most 10, no token twice). */
 export const storeFCMTokenWithHistory = (token: string): void => {
   const history = readHistory();
-  if (history.some(entry => entry.token === token)) return;
+  if (history.some(entry => holdsToken(entry, token))) return;
   const next = [{ token, timestamp: Date.now() }, ...history].slice(0, HISTORY_LIMIT);
   mmkvStorage.set(PRICE_ALERTS.fcmTokens, next);
 };

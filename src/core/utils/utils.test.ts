@@ -54,6 +54,14 @@ describe('replaceMessagePlaceholders', () => {
       'Leave 2h before 9am or %1$@',
     ],
     ['indexed placeholders, every occurrence', '{0} and {1} and {0}', ['a', 'b'], undefined, 'a and b and a'],
+    [
+      'positional values with "$" patterns',
+      'Pay %1$@ by %2$@',
+      ['$&$1', "$$ $` $'"],
+      undefined,
+      "Pay $&$1 by $$ $` $'",
+    ],
+    ['indexed values with "$" patterns', 'Pay {0} or {1}', ['$&', '$$'], undefined, 'Pay $& or $$'],
     ['no placeholder with a fallback', 'plain', ['a'], 'fallback {0}', 'fallback {0}'],
     ['no placeholder without a fallback', 'plain', ['a', 3], undefined, 'plain a 3'],
   ])('%s', (_name, template, values, fallback, expected) => {
