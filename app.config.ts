@@ -3,10 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 /** A setting that is only present when its variable is set. */
-const optional = (name: string): Record<string, string> => {
-  const value = process.env[name];
-  return value === undefined ? {} : { [name]: value };
-};
+const optional = (name: string): Record<string, string> => (name in process.env ? { [name]: env(name, '') } : {});
 
 const config: ExpoConfig = {
   name: 'Jorvix',
