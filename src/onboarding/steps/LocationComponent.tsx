@@ -30,6 +30,7 @@ export const LocationComponent = ({ style, onSkip }: LocationComponentProps) => 
         locationPermissionRequest,
         PERMISSION_REQUEST_TIMEOUT_MS,
         'requesting the location permission',
+        logLocationAnswer,
       );
       if (answer.ok) logLocationAnswer(answer.value);
       onSkip();

@@ -30,6 +30,7 @@ export const NotificationComponent = ({ style, onSkip }: NotificationComponentPr
         notificationPermissionRequest,
         PERMISSION_REQUEST_TIMEOUT_MS,
         'requesting the notification permission',
+        actOnNotificationAnswer,
       );
       onSkip();
       if (answer.ok) await actOnNotificationAnswer(answer.value);

@@ -8,7 +8,7 @@ import { setFakeDevice } from '../../platform/device.fake';
 import { fakePermissions, permissions, type PermissionAnswer } from '../../platform/permissions.fake';
 import { fakePush } from '../../platform/push.fake';
 import { setFullLocale } from '../../state/localeSlice';
-import { ENGAGEMENT_INIT_TIMEOUT_MS } from '../constants';
+import { ENGAGEMENT_INIT_TIMEOUT_MS, PERMISSION_REQUEST_TIMEOUT_MS } from '../constants';
 import { eventTrail, renderInStack, STEP_LAYOUT } from '../screenTestHarness';
 import { AccountComponent } from './AccountComponent';
 import { GetStartedComponent } from './GetStartedComponent';
@@ -250,6 +250,71 @@ describe('location step', () => {
     expect(fakePermissions.requests).toEqual([]);
     expect(eventTrail()).toEqual([VIEW, 'onboarding_location__later onboarding_location i_ll_do_this_later']);
   });
+});
+
+describe('a permission answer after the bound', () => {
+  const granted = answer('granted');
+
+  it.each([
+    [
+      'notification',
+      () => <NotificationComponent style={STEP_LAYOUT} onSkip={advance} />,
+      'requestNotificationPermission',
+      [
+        'onboarding_notification__continue onboarding_notification continue',
+        'onboarding_notification__allow onboarding_notification_popup allow',
+      ],
+      [{ call: 'registerPushToken', token: 'device-push-token' }],
+    ],
+    [
+      'location',
+      () => <LocationComponent style={STEP_LAYOUT} onSkip={advance} />,
+      'requestForegroundLocationPermission',
+      [
+        'onboarding_location__continue onboarding_location continue',
+        'onboarding_location__allow onboarding_location allow_while_using_app',
+      ],
+      [],
+    ],
+  ] as const)(
+    '%s: moves on at the bound and still handles the answer',
+    async (_step, step, request, events, registered) => {
+      jest.useFakeTimers();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let answerNow: (value: PermissionAnswer) => void = () => undefined;
+      jest.spyOn(permissions, request).mockImplementation(
+        () =>
+          new Promise<PermissionAnswer>(resolve => {
+            answerNow = resolve;
+          }),
+      );
+      try {
+        renderInStack(step);
+        pressText('Continue');
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(PERMISSION_REQUEST_TIMEOUT_MS);
+        });
+        expect(advance).toHaveBeenCalledTimes(1);
+        expect(eventTrail().slice(1)).toEqual(events.slice(0, 1));
+        expect(errors).toHaveBeenCalledWith(
+          expect.stringMatching(/^Error requesting the .* permission:$/),
+          expect.any(Error),
+        );
+
+        fakePush.permission = 'granted';
+        await act(async () => {
+          answerNow(granted);
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        expect(eventTrail().slice(1)).toEqual(events);
+        expect(engagementCalls.filter(({ call }) => call === 'registerPushToken')).toEqual(registered);
+        expect(advance).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });
 
 describe('account step', () => {
