@@ -5,6 +5,7 @@ import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { letConfigSettle, pressHardwareBack, renderInStack } from '../onboarding/screenTestHarness';
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
+import { AppTheme } from '../ui/theme/appTheme';
 import { fakePush } from '../platform/push.fake';
 import { setSigninStatus } from '../state/authSlice';
 import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
@@ -146,8 +147,14 @@ describe('MenuScreen', () => {
   ])('"%s" opens the %s with %s', async (item, opener, url) => {
     await renderMenu();
     pressItem(item);
-    expect({ system: fakeBrowser.openedUrls, tab: openedInAppBrowser }).toEqual(
-      opener === 'system browser' ? { system: [url], tab: [] } : { system: [], tab: [url] },
+    expect({
+      system: fakeBrowser.openedUrls,
+      tab: openedInAppBrowser,
+      toolbar: fakeBrowser.inAppToolbarColors,
+    }).toEqual(
+      opener === 'system browser'
+        ? { system: [url], tab: [], toolbar: [] }
+        : { system: [], tab: [url], toolbar: [AppTheme['color-primary-500']] },
     );
   });
 

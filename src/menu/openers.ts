@@ -1,10 +1,11 @@
 import { browser } from '../platform/browser';
+import { BROWSER_TOOLBAR_COLOR } from '../ui/theme/appTheme';
 
 const reportOpenFailure = (error: unknown): void => console.warn('Error opening link:', error);
 
-/** Opens a page in the in-app browser tab; not waited for. */
+/** Opens a page in the in-app browser tab with the app's toolbar colour; not waited for. */
 export const openInAppBrowser = (url: string): void => {
-  browser.openInAppBrowser(url).catch(reportOpenFailure);
+  browser.openInAppBrowser(url, { toolbarColor: BROWSER_TOOLBAR_COLOR }).catch(reportOpenFailure);
 };
 
 /** Hands a page to the system's default browser; not waited for. */

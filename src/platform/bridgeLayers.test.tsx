@@ -8,6 +8,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@braze/react-native-sdk', () => ({ __esModule: true, default: {} }));
 jest.mock('expo-web-browser', () => ({
+  WebBrowserResultType: { OPENED: 'opened' },
   openAuthSessionAsync: jest.fn(),
   openBrowserAsync: jest.fn(),
   dismissAuthSession: jest.fn(),
@@ -64,6 +65,56 @@ describe('sign-in browser, native form', () => {
       preferEphemeralSession: true,
       toolbarColor: '#123',
     });
+  });
+});
+
+describe('in-app browser tabs, native form', () => {
+  const appState = () => jest.requireActual<typeof import('react-native')>('react-native').AppState;
+  const changeAppState = (state: 'active' | 'background') => {
+    const listeners = jest.mocked(appState().addEventListener).mock.calls.map(([, listener]) => listener);
+    listeners.forEach(listener => listener(state));
+  };
+
+  const heldState = Object.getOwnPropertyDescriptor(appState(), 'currentState');
+
+  beforeEach(() => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+  });
+
+  afterEach(() => {
+    if (heldState) Object.defineProperty(appState(), 'currentState', heldState);
+    jest.restoreAllMocks();
+  });
+
+  it('opens a tab in the app task with the toolbar colour, without waiting', async () => {
+    await nativeBrowser.browser.openInAppBrowser('https://site/a', { toolbarColor: '#123' });
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://site/a', {
+      toolbarColor: '#123',
+      createTask: false,
+    });
+  });
+
+  it('opens a titled tab in the app task and answers once the app is back in front', async () => {
+    const remove = jest.fn();
+    jest.spyOn(appState(), 'addEventListener').mockImplementation(() => ({ remove }));
+    Object.defineProperty(appState(), 'currentState', { value: 'active', configurable: true });
+    let answered = false;
+    const tab = nativeBrowser.browser.openBrowserTabAndWait('https://site/preference_center').then(result => {
+      answered = true;
+      return result;
+    });
+    await Promise.resolve();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://site/preference_center', {
+      showTitle: true,
+      createTask: false,
+    });
+    changeAppState('active');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    changeAppState('background');
+    changeAppState('active');
+    await expect(tab).resolves.toEqual({ type: 'cancel' });
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AuthSessionResult, BrowserLayer, BrowserTabResult } from './browser.types';
 
-export type { AuthSessionOptions, AuthSessionResult, BrowserTabResult } from './browser.types';
+export type { AuthSessionOptions, AuthSessionResult, BrowserTabResult, InAppBrowserOptions } from './browser.types';
 
 export const openedInAppBrowser: string[] = [];
 
@@ -12,6 +12,8 @@ export const fakeBrowser = {
   holdAuthSession: false,
   authSessions: [] as { url: string; redirectUrl: string; toolbarColor?: string }[],
   openedTabs: [] as string[],
+  /** The toolbar colour of each in-app browser tab, in the order of `openedInAppBrowser`. */
+  inAppToolbarColors: [] as (string | undefined)[],
   openedUrls: [] as string[],
   dismissals: 0,
   settingsOpened: 0,
@@ -27,8 +29,9 @@ export const answerAuthSession = (result: AuthSessionResult): void => {
 };
 
 export const browser: BrowserLayer = {
-  openInAppBrowser: async url => {
+  openInAppBrowser: async (url, options = {}) => {
     openedInAppBrowser.push(url);
+    fakeBrowser.inAppToolbarColors.push(options.toolbarColor);
   },
   openBrowserTabAndWait: async url => {
     fakeBrowser.openedTabs.push(url);
@@ -62,6 +65,7 @@ export const resetFakeBrowser = (): void => {
     holdAuthSession: false,
     authSessions: [],
     openedTabs: [],
+    inAppToolbarColors: [],
     openedUrls: [],
     dismissals: 0,
     settingsOpened: 0,

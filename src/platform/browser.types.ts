@@ -9,15 +9,23 @@ export interface BrowserTabResult {
   type: string;
 }
 
+export interface InAppBrowserOptions {
+  /** Colour of the tab's toolbar. */
+  toolbarColor?: string;
+}
+
 export interface AuthSessionOptions {
   /** Colour of the sign-in browser's toolbar. */
   toolbarColor?: string;
 }
 
 export interface BrowserLayer {
-  /** Opens an address in an in-app browser tab. */
-  openInAppBrowser(url: string): Promise<void>;
-  /** Opens an address in an in-app browser tab that shows the page title and stays out of recent apps. */
+  /** Opens an address in an in-app browser tab in the app's own task; not waited for. */
+  openInAppBrowser(url: string, options?: InAppBrowserOptions): Promise<void>;
+  /**
+   * Opens an address in an in-app browser tab that shows the page title and has no entry of its own
+   * in recent apps, and answers once the traveller is back in the app.
+   */
   openBrowserTabAndWait(url: string): Promise<BrowserTabResult>;
   /**
    * Opens the system sign-in browser in the app's own task, asking for private browsing, and answers

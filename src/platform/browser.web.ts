@@ -1,6 +1,6 @@
 import type { AuthSessionResult, BrowserLayer } from './browser.types';
 
-export type { AuthSessionOptions, AuthSessionResult, BrowserTabResult } from './browser.types';
+export type { AuthSessionOptions, AuthSessionResult, BrowserTabResult, InAppBrowserOptions } from './browser.types';
 
 /**
  * A sign-in page in the preview cannot send the browser to the app's own redirect scheme; instead it

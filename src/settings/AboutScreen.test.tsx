@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { letConfigSettle, renderInStack } from '../onboarding/screenTestHarness';
-import { openedInAppBrowser } from '../platform/browser.fake';
+import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
+import { AppTheme } from '../ui/theme/appTheme';
 import { setFakeDevice } from '../platform/device.fake';
 import { WEB_ICON_FONT_FAMILY } from '../ui/icons/webIcons';
 import { AboutScreen } from './AboutScreen';
@@ -56,6 +57,7 @@ describe('AboutScreen', () => {
     await renderAbout();
     fireEvent.press(row(title));
     expect(openedInAppBrowser).toEqual([url]);
+    expect(fakeBrowser.inAppToolbarColors).toEqual([AppTheme['color-primary-500']]);
   });
 
   it('marks and opens nothing from the rows without a page', async () => {

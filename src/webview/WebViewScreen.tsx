@@ -22,7 +22,7 @@ import {
 } from '../platform/webview';
 import { setAuthSessionResult } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
-import { AppTheme } from '../ui/theme/appTheme';
+import { AppTheme, BROWSER_TOOLBAR_COLOR } from '../ui/theme/appTheme';
 import { UILayout } from '../ui/primitives';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { buildBridgeScript, forOrigin } from './bridgeScript';
@@ -171,7 +171,7 @@ export const WebViewScreen = () => {
     setLoading(true);
     let result: AuthSessionResult | null = null;
     try {
-      result = await browser.openAuthSession(signInUrl, redirectUri, { toolbarColor: AppTheme['color-primary-500'] });
+      result = await browser.openAuthSession(signInUrl, redirectUri, { toolbarColor: BROWSER_TOOLBAR_COLOR });
     } catch (error) {
       console.warn('Error opening the sign-in browser:', error);
     }

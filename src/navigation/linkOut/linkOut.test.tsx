@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedEvents } from '../../platform/analytics.fake';
-import { openedInAppBrowser } from '../../platform/browser.fake';
+import { fakeBrowser, openedInAppBrowser } from '../../platform/browser.fake';
+import { AppTheme } from '../../ui/theme/appTheme';
 import { setAuthSessionResult } from '../../state/authSlice';
 import { lastTopTabRef, navigationRef } from '../refs';
 import { probedSignInLinks } from '../test/fakeAuth';
@@ -44,6 +45,7 @@ describe('link-out tabs', () => {
     lastTopTabRef.current = 'Hotels';
     await press(tab);
     expect(openedInAppBrowser).toEqual([link]);
+    expect(fakeBrowser.inAppToolbarColors).toEqual([AppTheme['color-primary-500']]);
     expect(focusedPath()).toEqual(['Main', 'Home', 'Hotels']);
     expect(probedSignInLinks()).toHaveLength(2);
     expect(loggedEvents.filter(event => event.name !== 'screen_view')).toEqual([]);

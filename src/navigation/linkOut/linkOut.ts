@@ -2,13 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SCREENS } from '../../core/constants/app';
 import { browser } from '../../platform/browser';
+import { BROWSER_TOOLBAR_COLOR } from '../../ui/theme/appTheme';
 import type { AuthSessionResult } from '../../state/authSlice';
 import { BOTTOM_TABS_ID, type BottomTabParamList, type RootStackParamList } from '../types';
 
-/** Opens a link in the in-app browser tab without waiting; a failure to open is of no consequence. */
+/** Opens a link in the in-app browser tab with the app's toolbar colour, without waiting; a failure to open is of no consequence. */
 export const openLinkOut = (link: string): void => {
   try {
-    browser.openInAppBrowser(link).catch(() => undefined);
+    browser.openInAppBrowser(link, { toolbarColor: BROWSER_TOOLBAR_COLOR }).catch(() => undefined);
   } catch {
     // Nothing to recover: the traveller stays in the app.
   }

@@ -80,3 +80,6 @@ export const AppTheme = {
   'color-light-greyish-blue': '#EBECF2',
 } as const;
 export type AppThemeKey = keyof typeof AppTheme;
+
+/** The toolbar colour of the in-app browser tabs and the sign-in browser. */
+export const BROWSER_TOOLBAR_COLOR = AppTheme['color-primary-500'];
