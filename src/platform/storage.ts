@@ -6,7 +6,11 @@ const mmkv = createMMKV();
 
 export const keyValueStore: KeyValueStore = {
   getString: key => mmkv.getString(key),
-  set: (key, value) => mmkv.set(key, value),
+  set: (key, value) => {
+    mmkv.set(key, value);
+    // A failed write is not reported by the store itself: read it back.
+    if (mmkv.getString(key) !== value) throw new Error(`The value of "${key}" could not be stored`);
+  },
   remove: key => {
     mmkv.remove(key);
   },

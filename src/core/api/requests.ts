@@ -12,3 +12,10 @@ export const OfflineQueryError: { error: FetchBaseQueryError } = {
 
 /** How long answers stay cached after their last user is gone; short under test so Jest can exit. */
 export const CACHE_SECONDS = process.env.NODE_ENV === 'test' ? 0.01 : 60;
+
+/** Whether a thrown request failure is the offline one. */
+export const isOfflineError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { status?: unknown }).status === APP_ERRORS.customError &&
+  (error as { error?: unknown }).error === APP_ERRORS.noInternetError;

@@ -2,7 +2,9 @@ import { shownAlerts } from '../../platform/alert.fake';
 import { createAppStore } from '../../state/store';
 import { mockFetch, setNetworkState, type MockAnswer } from '../../test/fetchMock';
 import { mmkvStorage } from '../storage/mmkvStorage';
-import { configApi, etagCacheKey } from './configApi';
+import { fakeStorage } from '../../platform/storage.fake';
+import { configApi } from './configApi';
+import { etagCacheKey, etagValuesKey } from './etags';
 import { fetchAndStoreConfigs, type ConfigTriggers } from './fetchAndStoreConfigs';
 import { flattenAndStore } from './flattenAndStore';
 
@@ -73,31 +75,43 @@ describe('fetchAndStoreConfigs', () => {
     expect(mmkvStorage.get('dev_au')).toBe('[{"Group":"g","Items":[]}]');
   });
 
-  it('skips a 304 file and stops silently at the first failure', async () => {
-    mmkvStorage.set('kept.key', 'old');
-    const { requests, done } = load({ 0: { status: 304 }, 1: { status: 500, body: 'down' } });
-    await expect(done).resolves.toBeUndefined();
-    expect(requests).toHaveLength(2);
-    expect(mmkvStorage.get('kept.key')).toBe('old');
-  });
-
-  it.each([
+  it.each<[string, MockAnswer]>([
+    ['a 304', { status: 304 }],
+    ['an empty body', { body: '' }],
+    ['an error status', { status: 500, body: 'down' }],
     ['a body that is not JSON', { body: 'not json' }],
     ['a body that is not an object', { body: [1, 2] }],
-  ])('stops at %s', async (_name, answer) => {
-    const { requests, done } = load({ 0: answer });
-    await done;
-    expect(requests).toHaveLength(1);
+  ])('after %s for the second file keeps its values and still loads the others', async (_name, answer) => {
+    mmkvStorage.set('kept.key', 'old');
+    const onFile = jest.fn(flattenAndStore);
+    const { requests, done } = load(
+      {
+        0: { body: { first: 'one' } },
+        1: { ...answer, body: answer.body ?? { kept: { key: 'new' } } },
+        2: { body: { third: 'three' } },
+        3: { body: { fourth: 'four' } },
+      },
+      onFile,
+    );
+    await expect(done).resolves.toBeUndefined();
+    expect(requests.map(request => request.url)).toEqual(DEV_FILES);
+    expect(onFile.mock.calls.map(([file]) => Object.keys(file)[0])).toEqual(['first', 'third', 'fourth']);
+    expect(['kept.key', 'first', 'third', 'fourth'].map(key => mmkvStorage.get(key))).toEqual([
+      'old',
+      'one',
+      'three',
+      'four',
+    ]);
   });
 
-  it('ends at a callback that throws', async () => {
+  it('goes on after a callback that throws', async () => {
     const onFile = jest.fn(() => {
       throw new Error('bad file');
     });
     const { requests, done } = load({}, onFile);
     await done;
-    expect(onFile).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(1);
+    expect(onFile).toHaveBeenCalledTimes(4);
+    expect(requests).toHaveLength(4);
   });
 
   it('offline: one alert and nothing sent', async () => {
@@ -110,34 +124,55 @@ describe('fetchAndStoreConfigs', () => {
 });
 
 describe('ETag revalidation', () => {
-  const url = DEV_FILES[0];
+  const url = DEV_FILES[0] ?? '';
   const fetchOnce = async (answer: MockAnswer, onFile = flattenAndStore) => {
     const { requests } = mockFetch(request => (request.url === url ? answer : { status: 500 }));
     await fetchAndStoreConfigs(triggersOf(createAppStore()), onFile, 'android', 'development');
-    return requests[0];
+    return requests;
   };
+  const sentETag = async () => (await fetchOnce({ status: 304 }))[0]?.headers.get('if-none-match') ?? null;
+  const FILE = { device: { ClientVersion: '12.1.0', WhatsNew: '' }, list: [1] };
 
   it('sends If-None-Match only when an ETag is stored for that exact URL', async () => {
-    mmkvStorage.set(etagCacheKey(DEV_FILES[1]), '"other"');
-    expect((await fetchOnce({ body: {} })).headers.get('if-none-match')).toBeNull();
-    mmkvStorage.set(etagCacheKey(url), '"v1"');
-    expect((await fetchOnce({ body: {} })).headers.get('if-none-match')).toBe('"v1"');
-  });
-
-  it('keeps the ETag of a file that was stored', async () => {
-    await fetchOnce({ body: { a: 1 }, headers: { etag: '"v2"' } });
-    expect(mmkvStorage.get(etagCacheKey(url))).toBe('"v2"');
+    await fetchOnce({ body: FILE, headers: { etag: '"v1"' } });
+    expect(mmkvStorage.get(etagCacheKey(url))).toBe('"v1"');
+    expect(await sentETag()).toBe('"v1"');
+    mmkvStorage.remove(etagCacheKey(url));
+    mmkvStorage.set(etagCacheKey(DEV_FILES[1] ?? ''), '"other"');
+    expect(await sentETag()).toBeNull();
   });
 
   it('leaves the stored ETag alone on a 304', async () => {
-    mmkvStorage.set(etagCacheKey(url), '"v1"');
+    await fetchOnce({ body: FILE, headers: { etag: '"v1"' } });
     await fetchOnce({ status: 304, headers: { etag: '"v1"' } });
     expect(mmkvStorage.get(etagCacheKey(url))).toBe('"v1"');
+    expect(await sentETag()).toBe('"v1"');
+  });
+
+  it.each<[string, () => void]>([
+    ['a value is lost', () => mmkvStorage.remove('device.ClientVersion')],
+    ['an empty value is lost', () => mmkvStorage.remove('device.WhatsNew')],
+    ['a value is changed', () => mmkvStorage.set('list', '[2]')],
+    ['the record of the values is lost', () => mmkvStorage.remove(etagValuesKey(url))],
+    ['the record of the values is damaged', () => mmkvStorage.set(etagValuesKey(url), '{"keys":1}')],
+    ['the ETag holds a line break', () => mmkvStorage.set(etagCacheKey(url), '"v1"\r\nX-Other: 1')],
+    ['the ETag holds a character outside Latin-1', () => mmkvStorage.set(etagCacheKey(url), '"v€1"')],
+    ['the ETag holds a control character', () => mmkvStorage.set(etagCacheKey(url), '"v\u00071"')],
+  ])('sends no ETag once %s, and fetches the file whole', async (_name, damage) => {
+    await fetchOnce({ body: FILE, headers: { etag: '"v1"' } });
+    damage();
+    const { requests, done } = load({ 0: { body: FILE, headers: { etag: '"v2"' } }, 3: { body: { last: 'x' } } });
+    await done;
+    expect(requests[0]?.headers.get('if-none-match')).toBeNull();
+    expect(requests).toHaveLength(4);
+    expect([mmkvStorage.get('device.ClientVersion'), mmkvStorage.get('last')]).toEqual(['12.1.0', 'x']);
+    expect(await sentETag()).toBe('"v2"');
   });
 
   it.each([
     ['an error status', { status: 503, body: 'busy', headers: { etag: '"bad"' } }, undefined],
     ['a body that is not JSON', { body: '{oops', headers: { etag: '"bad"' } }, undefined],
+    ['an empty body', { body: '', headers: { etag: '"bad"' } }, undefined],
     [
       'a file that fails to flatten',
       { body: { a: 1 }, headers: { etag: '"bad"' } },
@@ -145,9 +180,26 @@ describe('ETag revalidation', () => {
         throw new Error('flatten failed');
       },
     ],
-  ])('does not keep an ETag that came with %s', async (_name, answer, onFile) => {
-    mmkvStorage.set(etagCacheKey(url), '"v1"');
+  ])('keeps no ETag for the file after %s', async (_name, answer, onFile) => {
+    await fetchOnce({ body: FILE, headers: { etag: '"v1"' } });
     await fetchOnce(answer, onFile);
-    expect(mmkvStorage.get(etagCacheKey(url))).not.toBe('"bad"');
+    expect(mmkvStorage.get(etagCacheKey(url))).toBeNull();
+    expect(await sentETag()).toBeNull();
+  });
+
+  it('drops the ETag of a file that cannot be stored whole, and still loads the next files', async () => {
+    await fetchOnce({ body: FILE, headers: { etag: '"v1"' } });
+    fakeStorage.quota = 2_000;
+    const big = { huge: 'x'.repeat(1_500), more: 'y'.repeat(1_500) };
+    const { requests, done } = load({
+      0: { body: big, headers: { etag: '"v2"' } },
+      1: { body: { next: 'file' } },
+    });
+    await done;
+    expect(requests).toHaveLength(4);
+    expect(mmkvStorage.get('next')).toBe('file');
+    expect(mmkvStorage.get(etagCacheKey(url))).toBeNull();
+    fakeStorage.quota = Number.POSITIVE_INFINITY;
+    expect(await sentETag()).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { OfflineQueryError, REQUEST_TIMEOUT_MS } from '../api/requests';
 import { readJsonBody } from '../api/responseBody';
-import { mmkvStorage } from '../storage/mmkvStorage';
 import { hasInternetConnection } from '../utils/network';
+import { forgetETag, sendableETag } from './etags';
 
 /** A configuration file as received, with the ETag to keep once it has been stored. */
 export interface ConfigFileAnswer {
@@ -12,8 +12,6 @@ export interface ConfigFileAnswer {
   etag: string | null;
   url: string;
 }
-
-export const etagCacheKey = (url: string): string => `etag:${url}`;
 
 const fetchConfig = fetchBaseQuery({ timeout: REQUEST_TIMEOUT_MS, responseHandler: readJsonBody });
 
@@ -24,9 +22,10 @@ const invalidatesETag = (error: FetchBaseQueryError): boolean =>
   typeof error.status === 'number' || error.status === 'PARSING_ERROR';
 
 /**
- * GET with ETag revalidation. A 304 gives null data. The ETag of a 2xx answer comes back with the
- * data and is stored only after the file has been flattened; an error answer drops the stored ETag
- * so that the next load fetches the file whole.
+ * GET with ETag revalidation. A 304 gives null data. The stored ETag is sent only while the file's
+ * values are stored (`sendableETag`). The ETag of a 2xx answer comes back with the data and is
+ * stored only after the file has been stored whole; an error answer drops the stored ETag so that
+ * the next load fetches the file whole.
  */
 export const baseQueryWithETag: BaseQueryFn<string | FetchArgs, ConfigFileAnswer | null, FetchBaseQueryError> = async (
   request,
@@ -35,24 +34,18 @@ export const baseQueryWithETag: BaseQueryFn<string | FetchArgs, ConfigFileAnswer
 ) => {
   if (!(await hasInternetConnection())) return OfflineQueryError;
   const args: FetchArgs = typeof request === 'string' ? { url: request } : request;
-  const key = etagCacheKey(args.url);
-  const storedETag = mmkvStorage.get(key);
+  const storedETag = sendableETag(args.url);
   const headers = storedETag
     ? { ...(args.headers as Record<string, string> | undefined), 'If-None-Match': storedETag }
     : args.headers;
   const result = await fetchConfig({ ...args, headers }, api, extraOptions);
   if (result.error) {
     if (result.error.status === NOT_MODIFIED) return { data: null, meta: result.meta };
-    if (invalidatesETag(result.error)) mmkvStorage.remove(key);
+    if (invalidatesETag(result.error)) forgetETag(args.url);
     return { error: result.error, meta: result.meta };
   }
   const etag = result.meta?.response?.headers.get('etag') ?? null;
   return { data: { body: result.data, etag, url: args.url }, meta: result.meta };
-};
-
-export const rememberETag = (answer: ConfigFileAnswer): void => {
-  if (answer.etag) mmkvStorage.set(etagCacheKey(answer.url), answer.etag);
-  else mmkvStorage.remove(etagCacheKey(answer.url));
 };
 
 export const configApi = createApi({

@@ -3,13 +3,16 @@ import { mmkvStorage } from '../storage/mmkvStorage';
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Every leaf of an object with its dotted path, in the object's key order; lists are leaves. */
+export const flattenEntries = (object: Record<string, unknown>, prefix = ''): [string, unknown][] =>
+  Object.entries(object).flatMap(([key, value]): [string, unknown][] => {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    return isPlainObject(value) ? flattenEntries(value, path) : [[path, value]];
+  });
+
 /** Writes every leaf of an object under its dotted path; lists are stored whole as JSON text. */
 export const flattenAndStore = (object: Record<string, unknown>, prefix = ''): void => {
-  for (const [key, value] of Object.entries(object)) {
-    const path = prefix === '' ? key : `${prefix}.${key}`;
-    if (isPlainObject(value)) flattenAndStore(value, path);
-    else mmkvStorage.set(path, value);
-  }
+  for (const [path, value] of flattenEntries(object, prefix)) mmkvStorage.set(path, value);
 };
 
 /** Checks that a file can be flattened before anything of it is written. */
