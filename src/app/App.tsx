@@ -9,6 +9,7 @@ import { ConfigProvider } from './ConfigProvider';
 import { store } from '../state/store';
 import { AuthProvider } from '../webview/AuthProvider';
 import { AppContent } from './AppContent';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppInitializer } from './AppInitializer';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -20,7 +21,9 @@ const App = () => (
         <AppInitializer>
           <ConfigProvider>
             <AuthProvider>
-              <AppContent />
+              <AppErrorBoundary>
+                <AppContent />
+              </AppErrorBoundary>
             </AuthProvider>
           </ConfigProvider>
         </AppInitializer>

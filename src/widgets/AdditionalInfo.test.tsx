@@ -64,6 +64,27 @@ describe('AdditionalInfo', () => {
     error.mockRestore();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a title that is not text', { Items: [{ Title: { t: 1 } }, card('Kept')] }, ['card Kept']],
+    ['a subtitle that is a number', { Items: [{ Title: 'Bad', Subtitle: 7 }, card('Kept')] }, ['card Kept']],
+    ['a colour that is a list', { Items: [{ ...card('Bad'), IconBg: ['#fff'] }, card('Kept')] }, ['card Kept']],
+    ['a card that is not an object', { Items: ['text', null, card('Kept')] }, ['card Kept']],
+    ['a header that is not text', { Group: { t: 1 }, Items: [card('Gone')] }, []],
+    ['a group that is not an object', 'a group', []],
+  ])('skips %s, logs it and draws the rest', (_case, damaged, kept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderInfo(JSON.stringify([damaged, { Group: 'Fine', Items: [card('After')] }]));
+    expect(drawn()).toEqual([...kept, 'header FINE', 'card After', 'divider']);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Skipped a malformed additional-info/), expect.anything());
+    warn.mockRestore();
+  });
+
+  it('draws a card whose texts are null as empty texts', () => {
+    renderInfo(JSON.stringify([{ Items: [{ Title: null, Subtitle: 'Only body' }] }]));
+    expect(screen.getAllByTestId('additional-info-card')).toHaveLength(1);
+    expect(screen.getByText('Only body')).toBeTruthy();
+  });
+
   it.each([
     ['its own colours', { IconBg: '#E3EEFB', Icon: '#0B63CE' }, '#E3EEFB', '#0B63CE'],
     ['the primary colour without them', {}, AppTheme['color-primary-500'], AppTheme['color-primary-500']],

@@ -29,7 +29,42 @@ const CARD_MARGIN = 16;
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The groups stored under the full locale; anything unreadable gives none. */
+const ITEM_TEXTS = ['Title', 'Subtitle', 'IconBg', 'Icon'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Text or nothing (absent or null); anything else cannot be drawn. */
+const isOptionalText = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+const skipMalformed = (what: string, record: unknown): undefined => {
+  console.warn(`Skipped a malformed additional-info ${what}:`, record);
+  return undefined;
+};
+
+const checkItem = (item: unknown): AdditionalInfoItem | undefined => {
+  if (!isRecord(item) || !ITEM_TEXTS.every(field => isOptionalText(item[field]))) return skipMalformed('card', item);
+  const texts: AdditionalInfoItem = {};
+  for (const field of ITEM_TEXTS) {
+    const value = item[field];
+    if (typeof value === 'string') texts[field] = value;
+  }
+  return texts;
+};
+
+/** A group as it can be drawn: its header text and its well-formed cards; a malformed group gives none. */
+const checkGroup = (group: unknown): AdditionalInfoGroup | undefined => {
+  if (!isRecord(group) || !isOptionalText(group.Group)) return skipMalformed('group', group);
+  const header = typeof group.Group === 'string' ? { Group: group.Group } : {};
+  if (!Array.isArray(group.Items)) return header;
+  const items = group.Items.map(checkItem).filter((item): item is AdditionalInfoItem => item !== undefined);
+  return { ...header, Items: items };
+};
+
+/**
+ * The groups stored under the full locale, checked as they are read: unreadable text gives none, and a
+ * malformed group or card is skipped (and logged) while the rest still shows.
+ */
 export const readAdditionalInfo = (fullLocale: string): AdditionalInfoGroup[] => {
   const text = mmkvStorage.get(fullLocale) ?? '';
   if (text === '') return [];
@@ -40,7 +75,8 @@ export const readAdditionalInfo = (fullLocale: string): AdditionalInfoGroup[] =>
     console.error('Error parsing additional info:', error);
     return [];
   }
-  return Array.isArray(parsed) ? (parsed as AdditionalInfoGroup[]) : [];
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map(checkGroup).filter((group): group is AdditionalInfoGroup => group !== undefined);
 };
 
 const colourOr = (value: unknown, fallback: string): string => (isNonEmptyText(value) ? value : fallback);
@@ -81,8 +117,8 @@ export const AdditionalInfo = () => {
   return (
     <>
       {groups.map((group, groupIndex) => {
-        const items = Array.isArray(group?.Items) ? group.Items : undefined;
-        const showHeader = isNonEmptyText(group?.Group) && !!items && items.length > 0;
+        const items = group.Items;
+        const showHeader = isNonEmptyText(group.Group) && !!items && items.length > 0;
         return (
           <Fragment key={groupIndex}>
             {showHeader ? (
@@ -91,7 +127,7 @@ export const AdditionalInfo = () => {
               </UIText>
             ) : null}
             {items?.map((item, itemIndex) => (
-              <InfoCard key={itemIndex} item={item ?? {}} />
+              <InfoCard key={itemIndex} item={item} />
             ))}
           </Fragment>
         );

@@ -66,3 +66,10 @@ export const rememberETag = (url: string, etag: string | null, keys: readonly st
   mmkvStorage.set(etagValuesKey(url), { keys, digest: digestOf(keys) });
   mmkvStorage.set(etagCacheKey(url), etag);
 };
+
+/** Drops every configuration ETag, so that the next load fetches every file whole. */
+export const forgetAllETags = (): void => {
+  for (const key of mmkvStorage.getAllKeys()) {
+    if (key.startsWith(etagCacheKey('')) || key.startsWith(etagValuesKey(''))) mmkvStorage.remove(key);
+  }
+};
