@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider } from '../core/config/ConfigProvider';
+import { ConfigProvider } from './ConfigProvider';
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { navigationRef } from '../navigation/refs';

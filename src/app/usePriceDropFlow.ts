@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
+import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
 import { navigationRef } from '../navigation/refs';
 import { showAlert } from '../platform/alert';
 import { showPriceAlertPD } from '../pricealerts/priceDropAlert';
@@ -21,7 +22,7 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
   const searchNowCount = useRef(0);
 
   const hideOverlay = useCallback(() => setOverlayVisible(false), []);
-  const priceAlert = usePriceAlert({ onFlowRefused: hideOverlay });
+  const priceAlert = usePriceAlert({ flightActions: priceAlertFlightActions, onFlowRefused: hideOverlay });
   const { subscriptions, fetchSubscriptions, startPendingSubscriptionFlow, navigateToFlightSearch } = priceAlert;
   const { resetNavigateToFlightSearch } = priceAlert;
 

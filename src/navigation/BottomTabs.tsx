@@ -9,9 +9,12 @@ import { HomeScreen } from './home/HomeScreen';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { priceAlertFlightActions } from './priceAlertFlightActions';
 import { BOTTOM_TABS_ID, type BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
@@ -29,7 +32,7 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.HOME} component={HomeScreen} />
     <Tab.Screen name={SCREENS.MY_TRIPS} component={MyTripsScreen} />
     <Tab.Screen name={SCREENS.EDIT_TRIP} component={EditTripScreen} />
-    <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsScreen} />
+    <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsTab} />
     <Tab.Screen name={SCREENS.MENU} component={MenuScreen} />
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} component={PlaceholderScreen} />
     <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />

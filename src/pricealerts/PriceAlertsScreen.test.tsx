@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
 import { fakePush } from '../platform/push.fake';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -48,10 +49,12 @@ const FlightSearchStand = () => (
   </FlightStack.Navigator>
 );
 
+const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
+
 const MainTabs = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
     <Tabs.Screen name={SCREENS.HOME} component={HomeStand} />
-    <Tabs.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsScreen} />
+    <Tabs.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsTab} />
     <Tabs.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStand} />
   </Tabs.Navigator>
 );

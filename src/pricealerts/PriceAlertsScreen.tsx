@@ -3,7 +3,7 @@ import { useTheme } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useConfig, useConfigValue } from '../core/config/ConfigProvider';
+import { useConfig, useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
 import { useAppLocale } from '../state/hooks';
@@ -13,6 +13,7 @@ import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { Disclaimer } from '../widgets/Disclaimer';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { UIScrollView } from '../widgets/UIScrollView';
+import type { FlightSearchActions } from './flightSearchActions';
 import { HeaderActionButton } from './HeaderActionButton';
 import { PRICE_ALERT_CONFIG_KEYS, PRICE_ALERT_LABELS } from './labels';
 import { PriceAlertNoSubscription } from './PriceAlertNoSubscription';
@@ -69,8 +70,13 @@ const useListReveal = (shown: boolean) => {
   return { opacity, transform: [{ translateY: offset }] };
 };
 
+export interface PriceAlertsScreenProps {
+  /** The flight search's actions, handed in by the shell. */
+  flightActions: FlightSearchActions;
+}
+
 /** The traveller's price alerts: cards to search or delete, or the empty state. */
-export const PriceAlertsScreen = () => {
+export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => {
   const theme = useTheme();
   const navigation = useNavigation<PriceAlertsNavigation>();
   const { params } = useRoute<RouteProp<BottomTabParamList, typeof SCREENS.PRICE_ALERTS>>();
@@ -86,7 +92,7 @@ export const PriceAlertsScreen = () => {
     startPendingSubscriptionFlow,
     navigateToFlightSearch,
     resetNavigateToFlightSearch,
-  } = usePriceAlert();
+  } = usePriceAlert({ flightActions });
   const [isEditing, setIsEditing] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
   const hasAlerts = subscriptions.length > 0;

@@ -1,4 +1,4 @@
-import { getAirportsData } from '../flights/airportData';
+import { getAirportsData } from '../search/airports/airportData';
 import { buildCardTexts } from './cardTexts';
 import { enrichPriceAlert } from './priceAlertService';
 import { EQUAL_ALERT, ONE_WAY_ALERT, RETURN_ALERT } from './test/alertFixtures';

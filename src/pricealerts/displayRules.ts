@@ -6,8 +6,9 @@ import {
   FLIGHTS_CABINS_MAPPING,
   FLIGHTS_DEFAULT_CONFIG,
   FLIGHTS_TRIP_TYPES,
-} from '../flights/constants';
-import type { AirportRecord, PassengerCounts } from '../flights/types';
+} from '../core/constants/flight';
+import type { PassengerCounts } from '../core/types/travellers';
+import type { AirportRecord } from '../search/airports/types';
 import { AirportDirection, DATE_TIME, PRICE_ALERT_LABELS, PRICE_ARROWS } from './labels';
 import type { AirlineRecord, EnrichedPriceAlert } from './types';
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AirportRecord } from '../flights/types';
+import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
+import type { AirportRecord } from '../search/airports/types';
 import { createPendingFlow } from './pendingFlow';
 import type { LookupLimit } from './priceAlertService';
 import type { EnrichedPriceAlert } from './types';
@@ -52,6 +53,7 @@ const setUp = (lookupBoundMs = 10_000) => {
     lookupAirports: (city, limit) =>
       new Promise((resolve, reject) => lookups.push({ city, limit, answer: resolve, fail: reject })),
     dispatch: action => actions.push(action),
+    actions: priceAlertFlightActions,
     onReady,
     onRefused,
     lookupBoundMs,

@@ -1,17 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { withTimeout } from '../core/utils/withTimeout';
-import { toAirportList } from '../flights/airportSuggestions';
-import { FLIGHTS_ERROR_MESSAGES } from '../flights/constants';
-import {
-  setCabin,
-  setDateRange,
-  setFromAirport,
-  setPassenger,
-  setToAirport,
-  setTripType,
-} from '../flights/flightSearchSlice';
-import type { AirportRecord } from '../flights/types';
+import { toAirportList } from '../search/airports/airportSuggestions';
+import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
+import type { AirportRecord } from '../search/airports/types';
+import type { FlightSearchActions } from './flightSearchActions';
 import { getPassenger, getTravelClass, getTripType, hasReturnDate, mapToFlightAirport } from './displayRules';
 import { AirportDirection } from './labels';
 import type { LookupLimit } from './priceAlertService';
@@ -24,6 +17,7 @@ export interface PendingFlowDeps {
   /** Sends one airport lookup by city name; resolves with the answer. */
   lookupAirports: (city: string, limit: LookupLimit) => Promise<unknown>;
   dispatch: (action: UnknownAction) => void;
+  actions: FlightSearchActions;
   /** The flight search holds the alert's route, dates, passengers, cabin and trip type. */
   onReady: () => void;
   /** The flow ended without filling the search. */
@@ -54,6 +48,7 @@ const isSameCity = (a: AirportRecord, b: AirportRecord): boolean =>
  * lookup's address always differs from the previous one of the same end.
  */
 export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
+  const { actions } = deps;
   let limit: LookupLimit = '20';
   let current = 0;
   const bound = deps.lookupBoundMs ?? FLOW_LOOKUP_BOUND_MS;
@@ -71,7 +66,7 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
     const destinationLimit = switchLimit();
     const origin = chooseAirport(await originAnswer, alert, AirportDirection.FROM);
     if (flow !== current) return;
-    deps.dispatch(setFromAirport({ airport: origin }));
+    deps.dispatch(actions.setFromAirport({ airport: origin }));
 
     const destination = chooseAirport(
       await lookup(alert.destinationCity || '', destinationLimit),
@@ -81,17 +76,20 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
     if (flow !== current) return;
     current += 1;
     if (isSameCity(origin, destination)) {
-      deps.dispatch(setToAirport({ airport: destination }));
+      deps.dispatch(actions.setToAirport({ airport: destination }));
       deps.onRefused(FLIGHTS_ERROR_MESSAGES.selectDifferentDestinations);
       return;
     }
-    deps.dispatch(setToAirport({ airport: destination }));
+    deps.dispatch(actions.setToAirport({ airport: destination }));
     deps.dispatch(
-      setDateRange({ departure: alert.departDate, return: hasReturnDate(alert) ? String(alert.returnDate) : '' }),
+      actions.setDateRange({
+        departure: alert.departDate,
+        return: hasReturnDate(alert) ? String(alert.returnDate) : '',
+      }),
     );
-    deps.dispatch(setPassenger(getPassenger(alert)));
-    deps.dispatch(setCabin(getTravelClass(alert)));
-    deps.dispatch(setTripType(getTripType(alert)));
+    deps.dispatch(actions.setPassenger(getPassenger(alert)));
+    deps.dispatch(actions.setCabin(getTravelClass(alert)));
+    deps.dispatch(actions.setTripType(getTripType(alert)));
     deps.onReady();
   };
 

@@ -1,4 +1,4 @@
-import { getAirportsData } from '../flights/airportData';
+import { getAirportsData } from '../search/airports/airportData';
 import {
   buildAirportLookupUrl,
   buildListUrl,

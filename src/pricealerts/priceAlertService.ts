@@ -1,5 +1,5 @@
-import { buildQuery } from '../flights/queryString';
-import type { AirportRecord } from '../flights/types';
+import { buildQuery } from '../core/utils/queryString';
+import type { AirportRecord } from '../search/airports/types';
 import { PRICE_ALERT_CONFIG_KEYS } from './labels';
 import type { EnrichedPriceAlert, PriceAlertRecord } from './types';
 

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDeleteByUrlMutation, useLazyFetchByUrlFresh } from '../core/api/commonApi';
 import { REQUEST_TIMEOUT_MS } from '../core/api/requests';
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, LOCALE_KEYS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { getFCMToken } from '../core/utils/pushTokens';
 import { withTimeout } from '../core/utils/withTimeout';
-import { getAirportsData } from '../flights/airportData';
+import { getAirportsData } from '../search/airports/airportData';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
+import type { FlightSearchActions } from './flightSearchActions';
 import { PRICE_ALERT_CONFIG_KEYS } from './labels';
 import { createPendingFlow, type PendingFlow } from './pendingFlow';
 import {
@@ -29,6 +30,8 @@ const TOKEN_BOUND_MS = 5_000;
 export type ListOutcome = 'answered' | 'failed';
 
 export interface PriceAlertOptions {
+  /** The flight search's actions, handed in by the shell. */
+  flightActions: FlightSearchActions;
   /** The flow ended without filling the flight search (the traveller has been told why). */
   onFlowRefused?: () => void;
 }
@@ -52,7 +55,7 @@ const readToken = (): Promise<string | undefined> =>
  * The client of the price-alert service for one holder: its own list, busy flag, pending flow and
  * navigation flag.
  */
-export const usePriceAlert = ({ onFlowRefused }: PriceAlertOptions = {}): PriceAlertAccess => {
+export const usePriceAlert = ({ flightActions, onFlowRefused }: PriceAlertOptions): PriceAlertAccess => {
   const dispatch = useAppDispatch();
   const { locale } = useAppLocale();
   const configuredBase = useConfigValue(`${locale}.${PRICE_ALERT_CONFIG_KEYS.base}`);
@@ -119,6 +122,7 @@ export const usePriceAlert = ({ onFlowRefused }: PriceAlertOptions = {}): PriceA
   );
 
   const flow = useRef<PendingFlow | null>(null);
+  const [actions] = useState(() => flightActions);
   useEffect(() => {
     const pending = createPendingFlow({
       lookupAirports: (city: string, limit: LookupLimit) => {
@@ -126,6 +130,7 @@ export const usePriceAlert = ({ onFlowRefused }: PriceAlertOptions = {}): PriceA
         return current.fetchLookup(buildAirportLookupUrl(current.lookupBase, city, current.locale, limit)).unwrap();
       },
       dispatch: action => latest.current.dispatch(action),
+      actions,
       onReady: () => setNavigateToFlightSearch(true),
       onRefused: message => {
         showAlert(APP_LABELS.jorvix, message);
@@ -137,7 +142,7 @@ export const usePriceAlert = ({ onFlowRefused }: PriceAlertOptions = {}): PriceA
       pending.cancel();
       flow.current = null;
     };
-  }, []);
+  }, [actions]);
 
   const startPendingSubscriptionFlow = useCallback((alert: EnrichedPriceAlert) => flow.current?.start(alert), []);
   const resetNavigateToFlightSearch = useCallback(() => setNavigateToFlightSearch(false), []);
