@@ -1,0 +1,103 @@
+import { addDays, format } from 'date-fns';
+
+import { mmkvStorage } from '../core/storage/mmkvStorage';
+import { DateRuleFactory, fromCalendarDay, ProductType } from '../dates';
+import { shownAlerts } from '../platform/alert.fake';
+import { describeInTimeZones } from '../test/timeZones';
+import { buildHotelSelectDatesParams, createSaveDatesForHotel, nightsOfStay, readHotelFormConfig } from './hotelForm';
+import { createHotelSearchState } from './hotelSearchSlice';
+
+/** The day pressed on the calendar `offset` days after the local today (midnight UTC of its date). */
+const pressedDay = (offset: number): Date => {
+  const day = fromCalendarDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
+  if (!day) throw new Error(`no day ${offset}`);
+  return day;
+};
+
+describe('hotel form configuration', () => {
+  it('takes the fallbacks when nothing is configured', () => {
+    expect(readHotelFormConfig('dev_au')).toEqual({
+      maximumRooms: 8,
+      checkInDaysLimit: 498,
+      checkOutDaysLimit: 500,
+      nightsLimit: 28,
+      minimumChildrenAge: 0,
+      maximumChildrenAge: 17,
+      paymentFees: '',
+      paymentFeesLink: '',
+      bookingPath: '',
+    });
+  });
+
+  it('reads the configured texts as numbers, and unreadable ones as their fallback', () => {
+    mmkvStorage.set('hotels.maximum_rooms', '3');
+    mmkvStorage.set('hotels.nights_limit', 'many');
+    mmkvStorage.set('hotels.minimum_children_age', '0');
+    mmkvStorage.set('dev_nz.hotel_booking_path', 'https://site.test/nz/hotels/');
+    expect(readHotelFormConfig('dev_nz')).toMatchObject({
+      maximumRooms: 3,
+      nightsLimit: 28,
+      minimumChildrenAge: 0,
+      bookingPath: 'https://site.test/nz/hotels/',
+    });
+  });
+});
+
+describeInTimeZones('hotel dates chosen on the date screen', () => {
+  const config = { checkInDaysLimit: 498, checkOutDaysLimit: 500, nightsLimit: 28 };
+  const check = (start: Date, end: Date | null, limits = config) => {
+    const params = buildHotelSelectDatesParams(createHotelSearchState(new Date()), limits);
+    expect(params.productType).toBe(ProductType.HOTEL);
+    return DateRuleFactory.create(params).validateDates(start, end);
+  };
+
+  it.each<[string, () => [Date, Date | null], string | null]>([
+    ['a stay of one night', () => [pressedDay(1), pressedDay(2)], null],
+    ['no check-out', () => [pressedDay(1), null], 'A Check-out date is required.'],
+    ['check-out on the check-in day', () => [pressedDay(3), pressedDay(3)], 'A Check-out date is required.'],
+    ['29 nights', () => [pressedDay(1), pressedDay(30)], 'Hotel stays are limited to 28 nights'],
+    ['28 nights', () => [pressedDay(1), pressedDay(29)], null],
+    ['a check-in on the last allowed day', () => [pressedDay(498), pressedDay(499)], null],
+    ['a check-in after the limit', () => [pressedDay(499), pressedDay(500)], 'Check-in date cannot exceed 498.'],
+  ])('%s', (_name, dates, message) => {
+    const [start, end] = dates();
+    expect(check(start, end)).toBe(message === null);
+    expect(shownAlerts.map(alert => [alert.title, alert.message])).toEqual(
+      message === null ? [] : [['Jorvix', message]],
+    );
+  });
+
+  it('fills the messages with the configured limits', () => {
+    const limits = { checkInDaysLimit: 30, checkOutDaysLimit: 40, nightsLimit: 7 };
+    expect(check(pressedDay(1), pressedDay(9), limits)).toBe(false);
+    expect(check(pressedDay(31), pressedDay(32), limits)).toBe(false);
+    expect(shownAlerts.map(alert => alert.message)).toEqual([
+      'Hotel stays are limited to 7 nights',
+      'Check-in date cannot exceed 30.',
+    ]);
+  });
+
+  it('stores the chosen range and counts whole nights', () => {
+    const stored: { checkIn: string; checkOut: string }[] = [];
+    const nights: number[] = [];
+    const save = createSaveDatesForHotel(
+      dates => stored.push(dates),
+      count => nights.push(count),
+    );
+    expect(save(pressedDay(1), pressedDay(4))).toBe(true);
+    expect(save(pressedDay(1), null)).toBe(true);
+    expect(stored).toEqual([
+      { checkIn: pressedDay(1).toISOString(), checkOut: pressedDay(4).toISOString() },
+      { checkIn: pressedDay(1).toISOString(), checkOut: '' },
+    ]);
+    expect(nights).toEqual([3, 0]);
+  });
+});
+
+it.each([
+  ['a 23-hour night', '2027-04-03T14:00:00.000Z', '2027-04-04T13:00:00.000Z', 1],
+  ['a 25-hour night', '2027-10-02T14:00:00.000Z', '2027-10-03T15:00:00.000Z', 1],
+  ['three pressed days', '2027-03-13T00:00:00.000Z', '2027-03-16T00:00:00.000Z', 3],
+])('counts %s as %p night(s)', (_name, start, end, nights) => {
+  expect(nightsOfStay(new Date(start), new Date(end))).toBe(nights);
+});
