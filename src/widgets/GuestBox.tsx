@@ -19,6 +19,8 @@ export interface GuestBoxProps {
   childrenCount?: number;
   onBoxPress?: (id: number) => void;
   onRemovePress?: (id: number) => void;
+  /** False hides "X REMOVE" whatever the minimum: the only room of a search cannot be removed. */
+  removable?: boolean;
 }
 
 const TAG_RAISE = 10;
@@ -31,7 +33,14 @@ export const guestSummary = (adultsCount: number, childrenCount: number): string
 };
 
 /** The card of one room: its guests, and "X REMOVE" for the rooms beyond the minimum. */
-export const GuestBox = ({ id, adultsCount = 0, childrenCount = 0, onBoxPress, onRemovePress }: GuestBoxProps) => {
+export const GuestBox = ({
+  id,
+  adultsCount = 0,
+  childrenCount = 0,
+  onBoxPress,
+  onRemovePress,
+  removable = true,
+}: GuestBoxProps) => {
   const theme = useTheme();
   const minimumRooms = readNumber(
     useConfigValue(hotelConfigKey('hotel_minimum_rooms')),
@@ -52,7 +61,7 @@ export const GuestBox = ({ id, adultsCount = 0, childrenCount = 0, onBoxPress, o
         <UIText category="bold" style={{ color: primary }}>
           {HOTEL_LABELS.guestBoxTitle}
         </UIText>
-        {id > minimumRooms ? (
+        {removable && id > minimumRooms ? (
           <Pressable testID="guest-box-remove" onPress={() => onRemovePress?.(id)} hitSlop={PADDING.small}>
             <UIText category="bold" style={[styles.remove, { color: theme['color-light-mild-grey'] }]}>
               {APP_LABELS.removeLabel}

@@ -86,15 +86,17 @@ describe('GuestBox', () => {
   });
 
   it.each([
-    ['room 1 with the fallback minimum', 1, undefined, false],
-    ['room 2 with the fallback minimum', 2, undefined, true],
-    ['room 2 with a minimum of 2', 2, '2', false],
-    ['room 3 with a minimum of 2', 3, '2', true],
-    ['room 2 with a minimum that is not a number', 2, 'two', true],
-  ])('shows "X REMOVE" on %s: %p', (_case, id, minimumRooms, removable) => {
+    ['room 1 with the fallback minimum', 1, undefined, true, false],
+    ['room 2 with the fallback minimum', 2, undefined, true, true],
+    ['room 2 with a minimum of 2', 2, '2', true, false],
+    ['room 3 with a minimum of 2', 3, '2', true, true],
+    ['room 2 with a minimum that is not a number', 2, 'two', true, true],
+    ['room 1 with a minimum of 0', 1, '0', true, true],
+    ['the only room with a minimum of 0', 1, '0', false, false],
+  ])('shows "X REMOVE" on %s: %p', (_case, id, minimumRooms, removable, shown) => {
     if (minimumRooms !== undefined) mmkvStorage.set('hotels.minimum_rooms', minimumRooms);
-    renderWithProviders(<GuestBox id={id} adultsCount={2} />);
-    expect(screen.queryByText('X REMOVE') !== null).toBe(removable);
+    renderWithProviders(<GuestBox id={id} adultsCount={2} removable={removable} />);
+    expect(screen.queryByText('X REMOVE') !== null).toBe(shown);
   });
 
   it('tags the room and reports presses with its id, "X REMOVE" alone', () => {
