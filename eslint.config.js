@@ -106,6 +106,11 @@ module.exports = defineConfig([
   ...layerZones,
   productZones,
   {
+    // The shell's product screens are required on first use, not imported at start.
+    files: ['src/navigation/lazyScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**', '**/*.fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

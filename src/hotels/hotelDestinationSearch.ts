@@ -24,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const recentDestinations = (records: readonly RecentHotelSearchRecord[]): Keyed<DestinationSuggestion>[] => {
   const seen = new Set<string>();
   return records.flatMap((record, position) => {
-    const suggestion = record.destinationSuggestion ?? {};
+    const suggestion: Partial<DestinationSuggestion> = record.destinationSuggestion ?? {};
     const id = textOf(suggestion.id);
     if (seen.has(id)) return [];
     seen.add(id);

@@ -1,5 +1,6 @@
 import { countText, recentDateRangeText } from '../search/recent/recentSearchText';
-import { countGuests, splitDestinationName, type RecentHotelSearchRecord } from './hotelSearchSlice';
+import { splitPlaceName } from '../search/suggestions';
+import { countGuests, type RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export interface HotelRecentSearchTexts {
   title: string;
@@ -12,7 +13,7 @@ export interface HotelRecentSearchTexts {
 export const hotelRecentSearchTexts = (record: RecentHotelSearchRecord): HotelRecentSearchTexts => {
   const rooms = Array.isArray(record.hotelRooms) ? record.hotelRooms : [];
   return {
-    title: splitDestinationName(record.selectedDestination ?? '').place,
+    title: splitPlaceName(record.selectedDestination ?? '').place,
     dates: recentDateRangeText(record.selectedCheckInDate, record.selectedCheckOutDate),
     guests: countText(countGuests(rooms), 'Guest'),
     rooms: countText(rooms.length, 'room'),

@@ -4,6 +4,7 @@ import { addDays } from 'date-fns';
 import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
 import type { HotelRoom } from '../core/types/travellers';
+import { splitPlaceName, type DestinationSuggestion } from '../search/suggestions';
 
 export type { HotelRoom } from '../core/types/travellers';
 
@@ -12,7 +13,7 @@ export interface HotelSearchState {
   selectedDestinationCountry: string;
   selectedDestinationAreaID: string;
   selectedDestinationWithCountry: string;
-  destinationSuggestion: Record<string, unknown> | null;
+  destinationSuggestion: DestinationSuggestion | null;
   selectedCheckInDate: string;
   selectedCheckOutDate: string;
   hotelRooms: HotelRoom[];
@@ -32,13 +33,6 @@ export interface HotelSearchParams {
   rooms: number;
 }
 
-/** The destination as a suggestion gives it: `id` and `name` are read, every other field is kept. */
-export interface HotelDestination {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
 /** Check-in now, check-out the same local time of day two calendar days later. */
 export const defaultHotelDates = (now: Date): { selectedCheckInDate: string; selectedCheckOutDate: string } => ({
   selectedCheckInDate: now.toISOString(),
@@ -55,12 +49,6 @@ export const createHotelSearchState = (now: Date): HotelSearchState => ({
   hotelRooms: [defaultHotelRoom(1)],
 });
 
-/** Place and the rest of a destination name: "Gold Coast" and "Queensland, Australia". */
-export const splitDestinationName = (name: string): { place: string; rest: string } => {
-  const [place = '', ...rest] = name.split(',');
-  return { place: place.trim(), rest: rest.join(',').trim() };
-};
-
 /** The clock of a reset, read when it is dispatched. */
 const atNow = (now: Date = new Date()) => ({ payload: now.toISOString() });
 
@@ -68,8 +56,8 @@ const hotelSearchSlice = createSlice({
   name: 'hotelSearch',
   initialState: () => createHotelSearchState(new Date()),
   reducers: {
-    setDestination: (state, { payload }: PayloadAction<HotelDestination>) => {
-      const { place, rest } = splitDestinationName(payload.name);
+    setDestination: (state, { payload }: PayloadAction<DestinationSuggestion>) => {
+      const { place, rest } = splitPlaceName(payload.name);
       state.destinationSuggestion = payload;
       state.selectedDestinationAreaID = payload.id;
       state.selectedDestinationWithCountry = payload.name;

@@ -11,6 +11,9 @@ import { initialTopTab, shownTopTabs } from './topTabs';
 
 const TopTab = createMaterialTopTabNavigator<TopTabParamList>();
 
+/** A tab required on first use is also drawn only once it is first shown. */
+const LAZY = { lazy: true } as const;
+
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
 
 export interface TopTabsProps {
@@ -27,9 +30,14 @@ export const TopTabs = ({ initialRouteName }: TopTabsProps) => {
 
   return (
     <TopTab.Navigator initialRouteName={initial} tabBar={renderTabBar} screenOptions={{ swipeEnabled: false }}>
-      {shown.map(name => (
-        <TopTab.Screen key={name} name={name} component={TOP_TAB_SCREENS[name]} />
-      ))}
+      {shown.map(name => {
+        const screen = TOP_TAB_SCREENS[name];
+        return 'getComponent' in screen ? (
+          <TopTab.Screen key={name} name={name} getComponent={screen.getComponent} options={LAZY} />
+        ) : (
+          <TopTab.Screen key={name} name={name} component={screen.component} />
+        );
+      })}
     </TopTab.Navigator>
   );
 };

@@ -2,18 +2,22 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../core/constants/app';
 import { FlightsScreen } from '../../flights/FlightsScreen';
+import { getHotelsScreen } from '../lazyScreens';
 import { InsuranceScreen, MotorhomesScreen, ThingsToDoScreen, ToursScreen } from '../linkOut/LinkOutScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TopTabName } from '../types';
 
+/** A tab's screen: drawn with Home, or required and drawn the first time the tab is shown. */
+export type TopTabScreen = { component: ComponentType } | { getComponent: () => ComponentType };
+
 /** The screen of each top tab of Home. */
-export const TOP_TAB_SCREENS: Record<TopTabName, ComponentType> = {
-  [SCREENS.FLIGHTS]: FlightsScreen,
-  [SCREENS.HOTELS]: PlaceholderScreen,
-  [SCREENS.PACKAGES]: PlaceholderScreen,
-  [SCREENS.TOURS]: ToursScreen,
-  [SCREENS.CARS]: PlaceholderScreen,
-  [SCREENS.INSURANCE]: InsuranceScreen,
-  [SCREENS.MOTORHOMES]: MotorhomesScreen,
-  [SCREENS.THINGS_TO_DO]: ThingsToDoScreen,
+export const TOP_TAB_SCREENS: Record<TopTabName, TopTabScreen> = {
+  [SCREENS.FLIGHTS]: { component: FlightsScreen },
+  [SCREENS.HOTELS]: { getComponent: getHotelsScreen },
+  [SCREENS.PACKAGES]: { component: PlaceholderScreen },
+  [SCREENS.TOURS]: { component: ToursScreen },
+  [SCREENS.CARS]: { component: PlaceholderScreen },
+  [SCREENS.INSURANCE]: { component: InsuranceScreen },
+  [SCREENS.MOTORHOMES]: { component: MotorhomesScreen },
+  [SCREENS.THINGS_TO_DO]: { component: ThingsToDoScreen },
 };

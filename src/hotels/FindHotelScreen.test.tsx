@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { offerBackPress } from '../navigation/backHandlers';
+import { loggedEvents } from '../platform/analytics.fake';
+import {
+  AUTOCOMPLETE,
+  focusedParams,
+  focusedPath,
+  hotelRecord,
+  openHotelScreen,
+  renderHotels,
+  settle,
+  withRecent,
+  type Router,
+} from './test/renderHotels';
+
+const GOLD = { id: '300180064', name: 'Gold Coast, Queensland, Australia', type: 'MULTICITY', extra: 7 };
+const SURFERS = { id: '300180063', name: 'Surfers Paradise, Gold Coast, Queensland, Australia', type: 'NEIGHBORHOOD' };
+
+const suggestions =
+  (answer: object[]): Router =>
+  ({ url }) =>
+    url.startsWith(AUTOCOMPLETE) ? { body: { suggestions: answer } } : undefined;
+
+const suggestionUrls = (requests: { url: string }[]) =>
+  requests.map(({ url }) => url).filter(url => url.startsWith(AUTOCOMPLETE));
+
+const type = async (text: string) => {
+  const input = await screen.findByTestId('@search-input/input');
+  await act(async () => fireEvent.changeText(input, text));
+};
+
+const row = (keyId: string) => within(screen.getByTestId(`destination-row-${keyId}`));
+
+describe('hotel destination search', () => {
+  it('asks once, 300 ms after the last change of a query of three characters, and lists the answer', async () => {
+    const { requests } = await renderHotels({ route: suggestions([GOLD, SURFERS]) });
+    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    await type('go');
+    await settle(400);
+    expect(suggestionUrls(requests)).toEqual([]);
+
+    await type('gol');
+    await settle(100);
+    await type('gold');
+    await settle(450);
+    expect(suggestionUrls(requests)).toEqual([`${AUTOCOMPLETE}v2/suggest?term=gold&country=AU`]);
+    expect(screen.getByText('RESULTS')).toBeTruthy();
+    expect(screen.getByText('2 destinations found')).toBeTruthy();
+    expect(screen.getByTestId('destination-row-search-300180064-0')).toBeTruthy();
+
+    await type('go');
+    expect(screen.queryByText('RESULTS')).toBeNull();
+  });
+
+  it('picks a result: the suggestion without its list key becomes the destination and the form opens', async () => {
+    const { store } = await renderHotels({ route: suggestions([GOLD, SURFERS]) });
+    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    await type('gold');
+    await screen.findByTestId('destination-row-search-300180063-1', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('destination-row-search-300180063-1')));
+    await settle();
+
+    expect(focusedPath()).toEqual(['Main', 'HotelSearchStack', 'HotelSearch']);
+    expect(focusedParams()).toEqual({ from: 'FindHotel' });
+    expect(store.getState().hotelSearch).toMatchObject({
+      selectedDestination: 'Surfers Paradise',
+      selectedDestinationCountry: 'Gold Coast, Queensland, Australia',
+      selectedDestinationAreaID: '300180063',
+      destinationSuggestion: SURFERS,
+    });
+    expect(loggedEvents).toContainEqual({
+      name: 'search_widget__destination_selected',
+      params: expect.objectContaining({
+        destination: 'Surfers Paradise',
+        destination_subtitle: 'Gold Coast, Queensland, Australia',
+        input: 'gold',
+        type: 'NEIGHBORHOOD',
+        country: 'AU',
+      }),
+    });
+  });
+
+  it('offers the recent destinations plainly and logs a recent pick with its place', async () => {
+    const recent = [
+      hotelRecord('300280016', 'Wānaka, Otago, New Zealand'),
+      hotelRecord('300180064', 'Gold Coast, Queensland, Australia'),
+      hotelRecord('300280016', 'Wānaka, Otago, New Zealand'),
+    ];
+    await renderHotels({ stored: withRecent(recent), route: suggestions([GOLD]) });
+    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    expect(screen.getByText('RECENT SEARCHES')).toBeTruthy();
+    expect(screen.getAllByTestId(/^destination-row-recent-/)).toHaveLength(2);
+    expect(row('recent-300180064-1').getByText('Gold Coast')).toBeTruthy();
+    expect(row('recent-300180064-1').getByText('Queensland, Australia')).toBeTruthy();
+
+    await type('coast');
+    await screen.findByTestId('destination-row-search-300180064-0', {}, { timeout: 3000 });
+    // The query stands in a piece of its own in a result's title; the recent row stays whole.
+    expect(row('search-300180064-0').getByText('Coast')).toBeTruthy();
+    expect(row('recent-300180064-1').queryByText('Coast')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('destination-row-recent-300180064-1')));
+    expect(loggedEvents.at(-1)).toEqual({
+      name: 'search_widget__recent_search_selected',
+      params: expect.objectContaining({ destination: 'Gold Coast', action: 'select', list_item: 2 }),
+    });
+  });
+
+  it('the clear icon logs the cleared query, and leaving the screen empties the field', async () => {
+    await renderHotels();
+    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    await type('wan');
+    await act(async () => fireEvent.press(screen.getByTestId('clear-icon')));
+    expect(loggedEvents.at(-1)).toEqual({
+      name: 'search_widget__clear_text_input',
+      params: expect.objectContaining({ input: 'wan', action: 'delete', screen_name: 'hotel_autocomplete' }),
+    });
+    expect((await screen.findByTestId('@search-input/input')).props.value).toBe('');
+
+    await type('que');
+    await act(async () => {
+      offerBackPress();
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Home']);
+    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    expect((await screen.findByTestId('@search-input/input')).props.value).toBe('');
+  });
+});

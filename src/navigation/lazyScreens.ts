@@ -1,0 +1,12 @@
+/**
+ * Product screens the shell registers without evaluating them at start: each module is required
+ * the first time the navigator draws its route (`getComponent`), so start-up pays only for what
+ * Home shows.
+ */
+import type { ComponentType } from 'react';
+
+export const getHotelSearchStack = (): ComponentType =>
+  (require('../hotels/HotelSearchStack') as typeof import('../hotels/HotelSearchStack')).HotelSearchStack;
+
+export const getHotelsScreen = (): ComponentType =>
+  (require('../hotels/HotelsScreen') as typeof import('../hotels/HotelsScreen')).HotelsScreen;
