@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { offerBackPress } from '../navigation/backHandlers';
 import { loggedEvents } from '../platform/analytics.fake';
@@ -16,6 +17,7 @@ import {
 
 const GOLD = { id: '300180064', name: 'Gold Coast, Queensland, Australia', type: 'MULTICITY', extra: 7 };
 const SURFERS = { id: '300180063', name: 'Surfers Paradise, Gold Coast, Queensland, Australia', type: 'NEIGHBORHOOD' };
+const FIJI = { id: '300380001', name: 'Fiji', type: 'COUNTRY' };
 
 const suggestions =
   (answer: object[]): Router =>
@@ -34,7 +36,7 @@ const row = (keyId: string) => within(screen.getByTestId(`destination-row-${keyI
 
 describe('hotel destination search', () => {
   it('asks once, 300 ms after the last change of a query of three characters, and lists the answer', async () => {
-    const { requests } = await renderHotels({ route: suggestions([GOLD, SURFERS]) });
+    const { requests } = await renderHotels({ route: suggestions([GOLD, SURFERS, FIJI]) });
     await openHotelScreen('FindHotel', { from: 'Hotels' });
     await type('go');
     await settle(400);
@@ -46,8 +48,11 @@ describe('hotel destination search', () => {
     await settle(450);
     expect(suggestionUrls(requests)).toEqual([`${AUTOCOMPLETE}v2/suggest?term=gold&country=AU`]);
     expect(screen.getByText('RESULTS')).toBeTruthy();
-    expect(screen.getByText('2 destinations found')).toBeTruthy();
+    expect(screen.getByText('3 destinations found')).toBeTruthy();
     expect(screen.getByTestId('destination-row-search-300180064-0')).toBeTruthy();
+    // A name without a comma is a place alone: no subtitle line.
+    expect(row('search-300380001-2').getByText('Fiji')).toBeTruthy();
+    expect(row('search-300380001-2').UNSAFE_queryAllByType(Text)).toHaveLength(1);
 
     await type('go');
     expect(screen.queryByText('RESULTS')).toBeNull();

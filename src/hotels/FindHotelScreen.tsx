@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useConfigValue } from '../core/config/ConfigProvider';
+import { useConfigValue } from '../core/config/configContext';
 import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
 import {
   SuggestionHeaderRow,
@@ -88,7 +88,10 @@ export const FindHotelScreen = () => {
   return (
     <View style={suggestionStyles.container} testID="find-hotel-screen">
       <SuggestionSearchInput
-        search={search}
+        inputRef={search.inputRef}
+        value={query}
+        onChangeText={search.setQuery}
+        onClear={search.clear}
         testID="search-input"
         onSubmitEditing={() => {
           if (query.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();

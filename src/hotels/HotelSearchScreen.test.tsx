@@ -74,7 +74,7 @@ describe('hotel search form', () => {
     expect(loggedEvents.map(event => event.name)).toEqual(
       expect.arrayContaining(['search_widget__open_calendar', 'search_widget__calendar_done']),
     );
-    expect(loggedEvents.find(event => event.name === 'search_widget__calendar_done')?.params.nights).toBe(4);
+    expect(loggedEvents.find(event => event.name === 'search_widget__calendar_done')?.params?.nights).toBe(4);
   });
 
   it('adds rooms up to the configured maximum and renumbers after a removal; the only room stays', async () => {

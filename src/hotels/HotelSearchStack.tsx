@@ -8,7 +8,7 @@ import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
 import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
 import { useStackBackHistory } from '../search/useStackBackHistory';
 import { useAppDispatch } from '../state/hooks';
-import { HOTEL_LABELS } from './constants';
+import { HOTEL_LABELS } from '../core/constants/hotel';
 import { FindHotelScreen } from './FindHotelScreen';
 import { HotelSearchScreen } from './HotelSearchScreen';
 import { resetToDefaults } from './hotelSearchSlice';

@@ -7,7 +7,7 @@ import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch } from '../state/hooks';
 import { logFirebaseEvent } from '../webview/analytics';
 import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox';
-import { HOTEL_LABELS } from './constants';
+import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';
 import { resetDates, type RecentHotelSearchRecord } from './hotelSearchSlice';
 import type { HotelStackNavigation } from './hotelStackParams';

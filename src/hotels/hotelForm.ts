@@ -9,7 +9,7 @@ import {
   HOTEL_SELECT_DATES_ERROR,
   HOTEL_STORAGE_KEYS,
   type HotelLimitName,
-} from './constants';
+} from '../core/constants/hotel';
 import type { HotelSearchState } from './hotelSearchSlice';
 
 export const HOTEL_BOOKING_PATH_KEY = 'hotel_booking_path';

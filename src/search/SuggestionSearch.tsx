@@ -179,7 +179,7 @@ export interface SuggestionItemRowProps {
   style?: ViewStyle | null;
 }
 
-/** One pressable choice: a bold title over a subtitle, then a divider. */
+/** One pressable choice: a bold title over a subtitle (no line when it is empty), then a divider. */
 export const SuggestionItemRow = ({
   title,
   subtitle,
@@ -202,9 +202,11 @@ export const SuggestionItemRow = ({
           <UIText style={[styles.title, { color: theme['color-black-default'] }]}>
             <HighlightedText text={title} query={query} highlight={highlight} />
           </UIText>
-          <UIText category="c1" style={[styles.subtitle, { color: theme['color-info-500'] }]}>
-            <HighlightedText text={subtitle} query={query} highlight={highlight} />
-          </UIText>
+          {subtitle ? (
+            <UIText category="c1" style={[styles.subtitle, { color: theme['color-info-500'] }]}>
+              <HighlightedText text={subtitle} query={query} highlight={highlight} />
+            </UIText>
+          ) : null}
         </View>
       </Pressable>
       <Divider />
