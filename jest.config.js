@@ -21,6 +21,8 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A component suite's first render can take tens of seconds on a loaded machine.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
 };

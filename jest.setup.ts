@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Waits for an element or a condition give a loaded machine room (the library's default is 1 s).
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./src/test/reanimatedMock'));

@@ -6,7 +6,7 @@ import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { HOTEL_SELECT_DATES_ERROR } from '../core/constants/hotel';
 import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { describeInTimeZones } from '../test/timeZones';
+import { describeInTimeZone } from '../test/timeZones';
 import { CalendarDayCell } from './CalendarDayCell';
 import { ProductType } from './productType';
 import * as saveDateSlot from './saveDateSlot';
@@ -90,7 +90,9 @@ const markOf = (day: string) => cellOf(day)?.props.marking;
 const calendarList = () => screen.getByTestId('calendar.list');
 const isOpen = () => screen.queryByTestId('select-dates-screen') !== null;
 
-describeInTimeZones('SelectDatesScreen', () => {
+// The date rules run under every test zone in their own suites; the screen runs west of UTC, where a
+// day read by local time would shift.
+describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
   let saveDate: jest.Mock<boolean, [Date, (Date | null)?]>;
 
   beforeEach(() => {

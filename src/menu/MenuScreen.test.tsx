@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { letConfigSettle, pressHardwareBack, renderInStack } from '../onboarding/screenTestHarness';
+import { waitForConfigLoaded, pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
 import { AppTheme } from '../ui/theme/appTheme';
@@ -41,7 +41,7 @@ const renderMenu = async ({ signedIn = false, links = LINKS } = {}) => {
   Object.entries(links).forEach(([key, value]) => mmkvStorage.set(`dev_au.${key}`, value));
   const rendered = renderInStack(MenuScreen);
   await screen.findByTestId('menu-screen');
-  await letConfigSettle();
+  await waitForConfigLoaded();
   if (signedIn) await signIn(rendered.store, true);
   return rendered;
 };

@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { setFakeDevice } from '../platform/device.fake';
 import { navigationRef } from './refs';
-import { focusedPath, renderShell, settle } from './test/renderShell';
+import { focusedPath, renderShell, settle } from '../test/screenHarness';
 
-jest.mock('../webview/AuthProvider', () => require('./test/fakeAuth'));
+jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 
 const BUTTONS = ['Home', 'My Trips', 'Edit Trip', 'Price Alerts', 'Menu'];
 

@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { linking } from './linking';
 import { navigationRef } from './refs';
-import { focusedPath, renderShell } from './test/renderShell';
+import { focusedPath, renderShell } from '../test/screenHarness';
 
-jest.mock('../webview/AuthProvider', () => require('./test/fakeAuth'));
+jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 
 const parse = (path: string) =>
   linking.getStateFromPath?.(path, linking.config)?.routes.map(({ name, params }) => ({ name, params }));

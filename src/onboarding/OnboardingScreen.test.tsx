@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { fakePermissions } from '../platform/permissions.fake';
 import { BreadcrumbDots } from './BreadcrumbDots';
-import { pressHardwareBack, renderInStack } from './screenTestHarness';
+import { pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 import { renderWithTheme } from '../test/renderWithTheme';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
-import { letConfigSettle, renderInStack } from '../onboarding/screenTestHarness';
+import { waitForConfigLoaded, renderInStack } from '../test/screenHarness';
 import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
 import { AppTheme } from '../ui/theme/appTheme';
 import { setFakeDevice } from '../platform/device.fake';
@@ -23,7 +23,7 @@ const renderAbout = async (links: Record<string, string> = LINKS) => {
   Object.entries(links).forEach(([key, value]) => mmkvStorage.set(key, value));
   renderInStack(AboutScreen);
   await screen.findByTestId('about-screen');
-  await letConfigSettle();
+  await waitForConfigLoaded();
 };
 
 const row = (title: string) => screen.getByTestId(`about-row-${title}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { letConfigSettle, pressHardwareBack, renderInStack } from '../onboarding/screenTestHarness';
+import { waitForConfigLoaded, pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import * as engagementGlue from '../webview/engagement';
 import { setSigninStatus } from '../state/authSlice';
@@ -20,7 +20,7 @@ const renderSetCountry = async ({ stored = 'prod_au', signedIn = false } = {}) =
   mmkvStorage.set('locale', stored);
   const rendered = renderInStack(Menu, { openOnTop: { name: 'SetCountry', component: SetCountryScreen } });
   await screen.findByTestId('set-country-screen');
-  await letConfigSettle();
+  await waitForConfigLoaded();
   if (signedIn) act(() => void rendered.store.dispatch(setSigninStatus(true)));
   return rendered;
 };

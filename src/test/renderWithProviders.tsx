@@ -1,14 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '../app/ConfigProvider';
+import { useConfigLoaded } from '../core/config/configContext';
 import { createAppStore, type AppStore, type RootState } from '../state/store';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { SHEET_CONTEXT } from '../widgets/sheets/sheetProtocol';
 import '../widgets/sheets/registerSheets';
+
+const configProbe = { loaded: false };
+
+/** Whether the configuration provider of the latest render reports the configuration loaded. */
+export const isConfigLoaded = (): boolean => configProbe.loaded;
+
+/** Notes the configuration provider's loaded flag for the tests' waits; draws nothing. */
+export const ConfigLoadedProbe = () => {
+  const loaded = useConfigLoaded();
+  useEffect(() => {
+    configProbe.loaded = loaded;
+  }, [loaded]);
+  return null;
+};
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -25,6 +40,7 @@ export const renderWithProviders = (ui: ReactElement, { preloadedState, store, .
   const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>
       <ConfigProvider>
+        <ConfigLoadedProbe />
         <KitProviders>
           <SheetProvider context={SHEET_CONTEXT}>
             <NavigationContainer>{children}</NavigationContainer>

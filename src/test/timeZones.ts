@@ -19,11 +19,11 @@ const setTimeZone = (zone: string | undefined): void => {
 };
 
 /**
- * Runs the block once under each test zone. The zone is set in beforeAll, so tables built
- * while the block is collected must not compute local dates; compute them inside the tests.
+ * Runs the block under one zone. The zone is set in beforeAll, so tables built while the block is
+ * collected must not compute local dates; compute them inside the tests.
  */
-export const describeInTimeZones = (name: string, body: (zone: TestTimeZone) => void): void => {
-  describe.each(TEST_TIME_ZONES)(`${name} (TZ=%s)`, zone => {
+export const describeInTimeZone = (zone: TestTimeZone, name: string, body: () => void): void => {
+  describe(`${name} (TZ=${zone})`, () => {
     let previousZone: string | undefined;
 
     beforeAll(() => {
@@ -33,6 +33,14 @@ export const describeInTimeZones = (name: string, body: (zone: TestTimeZone) => 
 
     afterAll(() => setTimeZone(previousZone));
 
-    body(zone);
+    body();
   });
+};
+
+/**
+ * Runs the block once under each test zone: for pure date logic (a screen's suite runs under one
+ * zone, its date rules under all of them).
+ */
+export const describeInTimeZones = (name: string, body: (zone: TestTimeZone) => void): void => {
+  for (const zone of TEST_TIME_ZONES) describeInTimeZone(zone, name, () => body(zone));
 };

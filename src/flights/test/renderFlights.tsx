@@ -9,6 +9,7 @@ import { SCREENS } from '../../core/constants/app';
 import { mmkvStorage } from '../../core/storage/mmkvStorage';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../../test/fetchMock';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { focusedRoutesOf, waitForConfigLoaded, type NavigationStateNode } from '../../test/screenHarness';
 import { FlightSearchStack } from '../FlightSearchStack';
 import { FlightsScreen } from '../FlightsScreen';
 import { initialState, setFlightSearchState } from '../flightSearchSlice';
@@ -31,8 +32,6 @@ export const FLIGHT_CONFIG: Record<string, string> = {
   [`${LOCALE}.flight_frequent_flyer_history`]: FREQUENT_FLYER_POST,
   [`${LOCALE}.show_frequent_flyer`]: 'true',
 };
-
-const CONFIG_LOADED_WAIT_MS = 150;
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -86,9 +85,8 @@ export const renderFlights = async ({ stored = {}, flightSearch, route }: Flight
       <Root.Screen name={SCREENS.SELECT_DATES} component={Stand} />
     </Root.Navigator>,
   );
-  await screen.findByTestId('flights-screen', {}, { timeout: 5000 });
-  // The configuration provider marks itself loaded shortly after the files have arrived.
-  await settle(CONFIG_LOADED_WAIT_MS);
+  await screen.findByTestId('flights-screen');
+  await waitForConfigLoaded();
   // The Flights tab resets the search when it gains focus, so a given search is set after that.
   if (flightSearch)
     await act(async () => rendered.store.dispatch(setFlightSearchState({ ...initialState, ...flightSearch })));
@@ -102,36 +100,7 @@ export const openFlightScreen = async (name: string, params?: object) => {
   });
 };
 
-interface RouteNode {
-  name: string;
-  params?: { screen?: string; params?: object } & object;
-  state?: StateNode;
-}
-
-interface StateNode {
-  index?: number;
-  routes: RouteNode[];
-}
-
-/**
- * The focused routes from the root down, as names and params. A nested navigator that has not
- * changed its state since it was opened is still only named by its parent route's params.
- */
-const focusedRoutes = (): { name: string; params?: object }[] => {
-  const found: { name: string; params?: object }[] = [];
-  let state = captured.root?.getState() as StateNode | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    if (!route) break;
-    found.push({ name: route.name, params: route.params });
-    if (!route.state && route.params?.screen) {
-      found.push({ name: route.params.screen, params: route.params.params });
-      break;
-    }
-    state = route.state;
-  }
-  return found;
-};
+const focusedRoutes = () => focusedRoutesOf(captured.root?.getState() as NavigationStateNode | undefined);
 
 /** The route names from the root to the focused screen. */
 export const focusedPath = (): string[] => focusedRoutes().map(({ name }) => name);

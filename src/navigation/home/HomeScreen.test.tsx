@@ -6,10 +6,10 @@ import { loggedEvents } from '../../platform/analytics.fake';
 import { fakePermissions } from '../../platform/permissions.fake';
 import { setFullLocale } from '../../state/localeSlice';
 import { lastTopTabRef, navigationRef } from '../refs';
-import { probedSignInLinks } from '../test/fakeAuth';
-import { focusedPath, renderShell, settle } from '../test/renderShell';
+import { probedSignInLinks } from '../../test/fakeAuth';
+import { focusedPath, renderShell, settle } from '../../test/screenHarness';
 
-jest.mock('../../webview/AuthProvider', () => require('../test/fakeAuth'));
+jest.mock('../../webview/AuthProvider', () => require('../../test/fakeAuth'));
 
 const TOURS = 'https://site/au/tours';
 const AU_SIGN_IN = 'https://site/au/signin';

@@ -5,10 +5,10 @@ import { fakeBrowser, openedInAppBrowser } from '../../platform/browser.fake';
 import { AppTheme } from '../../ui/theme/appTheme';
 import { setAuthSessionResult } from '../../state/authSlice';
 import { lastTopTabRef, navigationRef } from '../refs';
-import { probedSignInLinks } from '../test/fakeAuth';
-import { focusedPath, renderShell, settle } from '../test/renderShell';
+import { probedSignInLinks } from '../../test/fakeAuth';
+import { focusedPath, renderShell, settle } from '../../test/screenHarness';
 
-jest.mock('../../webview/AuthProvider', () => require('../test/fakeAuth'));
+jest.mock('../../webview/AuthProvider', () => require('../../test/fakeAuth'));
 
 const LINKS = {
   locale: 'dev_au',

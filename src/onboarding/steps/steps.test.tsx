@@ -9,7 +9,7 @@ import { fakePermissions, permissions, type PermissionAnswer } from '../../platf
 import { fakePush } from '../../platform/push.fake';
 import { setFullLocale } from '../../state/localeSlice';
 import { ENGAGEMENT_INIT_TIMEOUT_MS, PERMISSION_REQUEST_TIMEOUT_MS } from '../constants';
-import { eventTrail, renderInStack, STEP_LAYOUT } from '../screenTestHarness';
+import { eventTrail, renderInStack, STEP_LAYOUT } from '../../test/screenHarness';
 import { AccountComponent } from './AccountComponent';
 import { GetStartedComponent } from './GetStartedComponent';
 import { LocationComponent } from './LocationComponent';

@@ -50,7 +50,7 @@ describe('home tab of a product', () => {
 
   it('shows the search box and no header or card without recent searches', async () => {
     renderTab([]);
-    await screen.findByText('search box', {}, { timeout: 5000 });
+    await screen.findByText('search box');
     expect(screen.queryByText('LAST HOTEL SEARCH')).toBeNull();
     expect(screen.queryByText('SEE ALL')).toBeNull();
     expect(screen.queryByTestId('card-0')).toBeNull();
@@ -58,7 +58,7 @@ describe('home tab of a product', () => {
 
   it('shows only the newest search, which the card and "SEE ALL" report', async () => {
     const { pressed, seeAll } = renderTab(SEARCHES);
-    await screen.findByText('LAST HOTEL SEARCH', {}, { timeout: 5000 });
+    await screen.findByText('LAST HOTEL SEARCH');
     expect(screen.getAllByTestId(/^card-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('card-0'));
     expect(pressed).toEqual([SEARCHES[0]]);
@@ -76,7 +76,7 @@ describe('recent search list', () => {
   it('lists every search in order above the clear button', async () => {
     const onClear = jest.fn();
     renderList(SEARCHES, onClear);
-    const list = within(await screen.findByTestId('list', {}, { timeout: 5000 }));
+    const list = within(await screen.findByTestId('list'));
     expect(list.getAllByTestId(/^card-/).map(node => within(node).getByTestId('place').props.children)).toEqual([
       'Gold Coast',
       'Wānaka',
@@ -88,7 +88,7 @@ describe('recent search list', () => {
 
   it('is blank without searches', async () => {
     renderList([]);
-    await screen.findByTestId('list', {}, { timeout: 5000 });
+    await screen.findByTestId('list');
     expect(screen.queryByTestId('clear-recent-searches')).toBeNull();
     expect(screen.queryByTestId('card-0')).toBeNull();
   });

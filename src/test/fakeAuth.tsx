@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AuthContextValue } from '../../webview/AuthProvider';
+import type { AuthContextValue } from '../webview/AuthProvider';
 
 /** The sign-in provider as Home and the menu use it; `setWebViewUrl` records the probed sign-in pages. */
 export const fakeAuth: AuthContextValue = {
