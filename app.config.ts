@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: env('ANDROID_PACKAGE', 'com.jorvix.app'),
+    // The Firebase project's file; the committed placeholder holds no key and only lets the build run.
+    googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/google-services.placeholder.json'),
     versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
     intentFilters: [
       {
@@ -28,7 +30,21 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-web-browser', 'expo-notifications', 'expo-location', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-web-browser',
+    'expo-notifications',
+    'expo-location',
+    'expo-screen-orientation',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    // The site's workspace is set at run time (modules/braze-reconfigure); without a key here the SDK waits for it.
+    [
+      '@braze/expo-plugin',
+      { androidApiKey: env('BRAZE_AU_ANDROID_API_KEY', ''), baseUrl: env('BRAZE_AU_ENDPOINT', '') },
+    ],
+  ],
   extra: {
     appEnv: env('APP_ENV', 'development'),
     configHost: env('CONFIG_HOST', 'http://localhost:8090'),

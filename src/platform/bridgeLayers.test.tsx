@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { NativeModules } from 'react-native';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: jest.fn((props: object) => <View {...props} />) };
 });
 jest.mock('@braze/react-native-sdk', () => ({ __esModule: true, default: {} }));
+/** Where the native side registers the app's own Expo modules. */
+const expoModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
 jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: { OPENED: 'opened' },
   openAuthSessionAsync: jest.fn(),
@@ -120,8 +121,8 @@ describe('in-app browser tabs, native form', () => {
 
 describe("the app's own native modules", () => {
   afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).BrazeReconfigure;
-    delete (NativeModules as Record<string, unknown>).GooglePayModule;
+    delete expoModules.BrazeReconfigure;
+    delete expoModules.GooglePayModule;
   });
 
   it('reject when absent', async () => {
@@ -132,7 +133,7 @@ describe("the app's own native modules", () => {
   it('are called when present', async () => {
     const reinitialize = jest.fn(() => Promise.resolve());
     const runGooglePay = jest.fn(() => Promise.resolve({ nonce: 'n' }));
-    Object.assign(NativeModules, { BrazeReconfigure: { reinitialize }, GooglePayModule: { runGooglePay } });
+    Object.assign(expoModules, { BrazeReconfigure: { reinitialize }, GooglePayModule: { runGooglePay } });
     await nativeEngagement.engagement.reinitialize('key', 'endpoint');
     const request = { clientToken: 't', amount: '1', currencyCode: 'AUD', merchantId: 'm' };
     await expect(nativePayment.payment.runGooglePay(request)).resolves.toEqual({ nonce: 'n' });

@@ -1,5 +1,5 @@
 import Braze from '@braze/react-native-sdk';
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import type { EngagementLayer } from './engagement.types';
 
@@ -10,8 +10,9 @@ interface BrazeReconfigureModule {
   reinitialize(apiKey: string | undefined, endpoint: string | undefined): Promise<void>;
 }
 
-const reconfigureModule = (): BrazeReconfigureModule | undefined =>
-  (NativeModules as { BrazeReconfigure?: BrazeReconfigureModule }).BrazeReconfigure;
+/** The app's Expo module (modules/braze-reconfigure), looked up when first asked. */
+const reconfigureModule = (): BrazeReconfigureModule | null =>
+  requireOptionalNativeModule<BrazeReconfigureModule>('BrazeReconfigure');
 
 export const engagement: EngagementLayer = {
   reinitialize: async (apiKey, endpoint) => {

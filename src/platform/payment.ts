@@ -1,11 +1,11 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import type { PaymentLayer } from './payment.types';
 
 export type { GooglePayAnswer, GooglePayRequest } from './payment.types';
 
-const googlePayModule = (): PaymentLayer | undefined =>
-  (NativeModules as { GooglePayModule?: PaymentLayer }).GooglePayModule;
+/** The app's Expo module (modules/google-pay), looked up when first asked. */
+const googlePayModule = (): PaymentLayer | null => requireOptionalNativeModule<PaymentLayer>('GooglePayModule');
 
 const requireModule = (): PaymentLayer => {
   const googlePay = googlePayModule();
