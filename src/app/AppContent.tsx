@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/alert';
 import { selectIsConfigReady } from '../state/localeSlice';
 import { useAppSelector } from '../state/hooks';
 import { AppTheme } from '../ui/theme/appTheme';
+import { PressShieldHost } from '../ui/pressShield';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { usePriceDropFlow } from './usePriceDropFlow';
@@ -48,6 +49,7 @@ export const AppContent = () => {
             <ActivityIndicator size="large" color={AppTheme['color-primary-500']} />
           </View>
         ) : null}
+        <PressShieldHost />
         <AlertHost />
         <Toast position="bottom" />
       </View>

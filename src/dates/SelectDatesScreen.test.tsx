@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
@@ -7,6 +7,7 @@ import { HOTEL_SELECT_DATES_ERROR } from '../core/constants/hotel';
 import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { describeInTimeZone } from '../test/timeZones';
+import { PRESS_SHIELD_MS, PressShieldHost } from '../ui/pressShield';
 import { CalendarDayCell } from './CalendarDayCell';
 import { ProductType } from './productType';
 import * as saveDateSlot from './saveDateSlot';
@@ -214,6 +215,22 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
       ]);
       expect(isOpen()).toBe(false);
       expect(screen.getByText('Form')).toBeTruthy();
+    });
+
+    it('takes the closing press once, and shields what lies beneath from the rest of a double tap', async () => {
+      const { getByTestId } = render(<PressShieldHost />);
+      await openScreen(HOTEL);
+      press('2025-05-15');
+      press('2025-05-18');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Done'));
+        fireEvent.press(screen.getByText('Done'));
+      });
+      expect(saveDate).toHaveBeenCalledTimes(1);
+      expect(isOpen()).toBe(false);
+      expect(getByTestId('press-shield')).toBeTruthy();
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, PRESS_SHIELD_MS + 50)));
+      expect(() => getByTestId('press-shield')).toThrow();
     });
 
     it('shows the rule’s one alert and stays open when the rule refuses', async () => {

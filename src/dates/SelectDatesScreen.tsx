@@ -6,10 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
+import { shieldPresses } from '../ui/pressShield';
 import { MARGIN, PADDING } from '../ui/tokens';
 import { ActionButton } from '../widgets/ActionButton';
 import { Disclaimer } from '../widgets/Disclaimer';
@@ -48,11 +49,17 @@ export const SelectDatesScreen = () => {
   const rule = DateRuleFactory.create(params);
   const { minDate, maxDate } = calendarSpan(rule.getConstraints());
 
+  // The press that closes the screen is taken once; the rest of a double tap meets the shield.
+  const closed = useRef(false);
   const done = () => {
+    if (closed.current) return;
     if (!rule.validateDates(start, end)) return;
     if (!start || (!isSingleDate && !end)) return;
     const saveDate = getSaveDate();
-    if (saveDate?.(start, end ?? null)) navigation.goBack();
+    if (!saveDate?.(start, end ?? null)) return;
+    closed.current = true;
+    shieldPresses();
+    navigation.goBack();
   };
 
   return (

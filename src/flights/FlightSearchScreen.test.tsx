@@ -23,19 +23,23 @@ import {
   type FlightsLaunch,
 } from './test/renderFlights';
 
-/** The sign-in provider's post: recorded, and the posted page reported as loaded at once. */
+/** The sign-in provider's post: recorded, and the posted page reported as loaded at once unless held. */
 const mockPosts: { url: string; body: unknown }[] = [];
+const mockPostReport: { held: boolean; pending: (() => void)[] } = { held: false, pending: [] };
 jest.mock('../webview/AuthProvider', () => ({
   useAuth: () => ({
     postFrequentFlyers: async (url: string, body: unknown, completion?: () => void) => {
       mockPosts.push({ url, body });
-      completion?.();
+      if (mockPostReport.held && completion) mockPostReport.pending.push(completion);
+      else completion?.();
     },
   }),
 }));
 
 beforeEach(() => {
   mockPosts.length = 0;
+  mockPostReport.held = false;
+  mockPostReport.pending = [];
 });
 
 const DAY_MS = 86_400_000;
@@ -311,6 +315,21 @@ describe('search', () => {
       ['Jorvix', "Please select a 'to' city."],
     ]);
     expect(focusedPath().at(-1)).toBe('FlightSearch');
+  });
+
+  it('starts one search for ten fast presses while the first one runs', async () => {
+    mockPostReport.held = true;
+    await openForm({ flightSearch: RETURN_SYD_MEL });
+    for (let press = 0; press < 10; press += 1) await pressText('Search Flights');
+    await settle();
+    expect(mockPosts).toHaveLength(1);
+    expect(focusedPath().at(-1)).toBe('FlightSearch');
+
+    await act(async () => mockPostReport.pending.forEach(report => report()));
+    await settle();
+    expect(mockPostReport.pending).toHaveLength(1);
+    expect(focusedPath()).toEqual(['WebView']);
+    expect(mmkvStorage.get<FlightSearchState[]>('AU_recent_flight_searches', true)).toHaveLength(1);
   });
 
   it('runs once on arrival with triggerSearch', async () => {

@@ -23,6 +23,7 @@ import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { cabinName } from '../widgets/sheets/CabinActionSheet';
 import { ACTION_SHEETS } from '../widgets/sheets/sheetIds';
 import { openActionSheet } from '../widgets/sheets/sheetProtocol';
+import { useSingleAction } from '../ui/useSingleAction';
 import { UIScrollView } from '../widgets/UIScrollView';
 import {
   FLIGHT_FREQUENT_FLYER_LABELS,
@@ -150,8 +151,11 @@ export const FlightSearchScreen = () => {
         openWebView: webViewParams => navigation.navigate(SCREENS.WEBVIEW, webViewParams),
       },
     );
+  // A press while a search runs (waiting for the frequent-flyer page, say) does nothing.
+  const runOnce = useSingleAction();
+  const searchOnce = (current: FlightSearchState) => runOnce(async () => void (await startSearch(current)));
   const startTriggeredSearch = useEffectEvent((current: FlightSearchState) => {
-    void startSearch(current);
+    void searchOnce(current);
     navigation.setParams({ triggerSearch: false });
   });
 
@@ -327,7 +331,7 @@ export const FlightSearchScreen = () => {
         <ActionButton
           title={FLIGHTS_LABELS.flightsSearchButtonLabel}
           style={{ width: buttonWidth }}
-          onPress={() => void startSearch(store.getState().flightSearch)}
+          onPress={() => void searchOnce(store.getState().flightSearch)}
         />
         {fees.FlightFees && fees.link_JorvixServicingFee && fees.link_BookingPriceGuarantee ? (
           <Disclaimer

@@ -18,7 +18,7 @@ import { logFirebaseEvent, type FirebaseEventKey } from '../../webview/analytics
 import { ONBOARDING_ACCOUNT_LABELS, ONBOARDING_BUTTON_LABELS, ONBOARDING_TEST_IDS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame, OnboardingStepStyles } from '../OnboardingStepFrame';
-import { useSingleAction } from '../useSingleAction';
+import { useSingleAction } from '../../ui/useSingleAction';
 
 export interface AccountComponentProps {
   style: OnboardingStepLayout;

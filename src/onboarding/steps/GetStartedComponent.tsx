@@ -23,7 +23,7 @@ import { buildFullLocale, environmentForAppEnv } from '../fullLocale';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame, OnboardingStepStyles } from '../OnboardingStepFrame';
 import { startEngagementForCountry } from '../startEngagement';
-import { useSingleAction } from '../useSingleAction';
+import { useSingleAction } from '../../ui/useSingleAction';
 
 export interface GetStartedComponentProps {
   style: OnboardingStepLayout;

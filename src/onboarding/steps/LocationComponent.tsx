@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '../../webview/analytics';
 import { runBounded } from '../boundedRequest';
 import { ONBOARDING_LOCATION_LABELS, ONBOARDING_TEST_IDS, PERMISSION_REQUEST_TIMEOUT_MS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
-import { useSingleAction } from '../useSingleAction';
+import { useSingleAction } from '../../ui/useSingleAction';
 import { logLocationAnswer } from './permissionAnswers';
 import { PermissionStep } from './PermissionStep';
 

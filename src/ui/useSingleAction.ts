@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Wraps a step's actions so that only one runs at a time: a press while an action is still
+ * Wraps a screen's actions so that only one runs at a time: a press while an action is still
  * running (waiting for a request, say) is ignored.
  */
 export const useSingleAction = () => {
