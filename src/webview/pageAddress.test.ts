@@ -1,6 +1,23 @@
 import { isAllowedPageUrl, parseAllowedDomains } from './pageAddress';
 
-const DOMAINS = parseAllowedDomains('.jorvix.com.au, jorvix.co.nz , localhost', '');
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const DOMAINS = parseAllowedDomains('.jorvix.com.au, jorvix.co.nz , example.org', '');
+
+describe('the preview configuration', () => {
+  const CONFIG_DIR = path.join(__dirname, '../../preview/fixtures/config');
+
+  it.each(readdirSync(CONFIG_DIR))('lists no localhost among the allowed domains of %s', env => {
+    const common = JSON.parse(readFileSync(path.join(CONFIG_DIR, env, 'apps_common_config.json'), 'utf8')) as Record<
+      string,
+      Record<string, string>
+    >;
+    const entries = Object.values(common).flatMap(site => parseAllowedDomains(site.allowed_deep_link_domains, ''));
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.filter(entry => entry.split(':')[0] === 'localhost')).toEqual([]);
+  });
+});
 
 describe('isAllowedPageUrl', () => {
   it.each([
@@ -11,7 +28,10 @@ describe('isAllowedPageUrl', () => {
     ['the default port', 'https://www.jorvix.com.au:443/x', true],
     ['the preview origin in a development build', 'http://localhost:8090/site/au/flights/results', true],
     ['a host that only ends like a domain', 'https://evil-jorvix.com.au/x', false],
-    ['a host that only ends like a plain entry', 'https://notlocalhost/x', false],
+    ['a host that only ends like a plain entry', 'https://notexample.org/x', false],
+    ['https on the preview host and another port', 'https://localhost:8193/x', false],
+    ['https on the preview host without a port', 'https://localhost/x', false],
+    ['the preview host on its port over https', 'https://localhost:8090/x', false],
     ['http outside the preview origin', 'http://www.jorvix.com.au/x', false],
     ['another localhost port', 'http://localhost:9999/x', false],
     ['https on another site', 'https://evil.example.com/x', false],

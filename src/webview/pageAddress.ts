@@ -46,19 +46,16 @@ const previewOrigin = (): string | null => {
   return isDev && host?.protocol === 'http:' && host.hostname === LOCALHOST ? host.origin : null;
 };
 
-/** http is accepted only for the preview's own localhost origin, and only in a development build. */
-const isAcceptedScheme = (address: PageAddress): boolean =>
-  address.protocol === 'https:' || address.origin === previewOrigin();
-
 const hostMatches = (hostname: string, domain: string): boolean =>
   hostname === domain || hostname.endsWith(`.${domain}`);
 
 /**
- * Whether the app may load, and listen to, this exact address: https (or the preview's origin), and a
- * host that is an allowed domain or a sub-domain of one.
+ * Whether the app may load, and listen to, this exact address: the preview's own origin (scheme, host
+ * and port) in a development build, or https on a host that is an allowed domain or a sub-domain of one.
  */
 export const isAllowedPageUrl = (url: string, allowedDomains: readonly string[]): boolean => {
   const address = parsePageAddress(url);
-  if (!address || !isAcceptedScheme(address)) return false;
-  return allowedDomains.some(domain => hostMatches(address.hostname, domain));
+  if (!address) return false;
+  if (address.origin === previewOrigin()) return true;
+  return address.protocol === 'https:' && allowedDomains.some(domain => hostMatches(address.hostname, domain));
 };
