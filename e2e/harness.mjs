@@ -148,14 +148,21 @@ const seedLocalStorage = entries => {
  */
 
 /**
- * Starts the preview server (on a free port unless PREVIEW_PORT names one) and launches the browser.
+ * Starts the preview server (on a free port unless PREVIEW_PORT names one) and launches the browser;
+ * `faultInjection` adds the preview's test-only fault routes.
+ * @param {{ faultInjection?: boolean }} [options]
  * @returns {Promise<PreviewSession>}
  */
-export const startSession = async () => {
+export const startSession = async ({ faultInjection = false } = {}) => {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
   }
-  const server = await startPreviewServer({ port: PREVIEW_PORT, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR });
+  const server = await startPreviewServer({
+    port: PREVIEW_PORT,
+    distDir: DIST_DIR,
+    fixturesDir: FIXTURES_DIR,
+    faultInjection,
+  });
   const browser = await launchBrowser().catch(async error => {
     await server.close();
     throw error;

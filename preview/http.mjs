@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
  * @typedef {object} PreviewOptions
  * @property {string} distDir      folder of the exported web build
  * @property {string} fixturesDir  folder of the fixture files
+ * @property {import('./routes/faults.mjs').ConfigFaults} [faults]  present only with fault injection
  */
 
 /**

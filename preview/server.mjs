@@ -19,14 +19,15 @@ const DEFAULT_OPTIONS = {
  * @property {string} [distDir]
  * @property {string} [fixturesDir]
  * @property {boolean} [logRequests]  one line per answered request on stdout
+ * @property {boolean} [faultInjection]  development and test only: the fault routes of routes/faults.mjs
  */
 
 /**
  * The preview server: the web build and the stand-ins of the agency's services on one origin.
  * @param {ServerOptions} [serverOptions]
  */
-export const createPreviewServer = ({ logRequests = false, ...paths } = {}) => {
-  const options = { ...DEFAULT_OPTIONS, ...paths };
+export const createPreviewServer = ({ logRequests = false, faultInjection = false, ...paths } = {}) => {
+  const options = { ...DEFAULT_OPTIONS, ...paths, ...(faultInjection ? { faults: new Map() } : {}) };
   return createServer(async (req, res) => {
     if (logRequests) res.on('finish', () => console.log(`${req.method} ${req.url} ${res.statusCode}`));
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? HOST}`);

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { ifNoneMatchMatches, send, sendMethodNotAllowed, strongEtag } from '../http.mjs';
+import { configFault } from './faults.mjs';
 
 /** The configuration files, in the order the app fetches them. */
 export const CONFIG_FILES = /** @type {const} */ ([
@@ -51,14 +52,19 @@ export const configRoute = async context => {
     return true;
   }
   const env = match[1] ? 'dev' : 'prod';
-  const file = await readFile(path.join(context.options.fixturesDir, 'config', env, `${match[2]}.json`));
-  const bytes = onServedPort(file, req.socket.localPort);
+  const fault = configFault(context, `${env}/${match[2]}`);
+  const bytes = fault
+    ? fault.body
+    : onServedPort(
+        await readFile(path.join(context.options.fixturesDir, 'config', env, `${match[2]}.json`)),
+        req.socket.localPort,
+      );
   const etag = strongEtag(bytes);
   const headers = { ...CORS_HEADERS, ETag: etag, 'Cache-Control': 'no-cache' };
   if (ifNoneMatchMatches(req.headers['if-none-match'], etag)) {
     send(context, 304, headers);
   } else {
-    send(context, 200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, bytes);
+    send(context, fault?.status ?? 200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, bytes);
   }
   return true;
 };

@@ -1,6 +1,7 @@
 // @ts-check
 import { carsRoute } from './cars.mjs';
 import { configRoute } from './config.mjs';
+import { faultsRoute } from './faults.mjs';
 import { flightsRoute } from './flights.mjs';
 import { hotelsRoute } from './hotels.mjs';
 import { packagesRoute } from './packages.mjs';
@@ -13,6 +14,7 @@ import { staticRoute, unknownApiRoute } from './static.mjs';
  * @type {readonly import('../http.mjs').Route[]}
  */
 export const routes = [
+  faultsRoute,
   configRoute,
   flightsRoute,
   hotelsRoute,

@@ -13,6 +13,9 @@ type PageWindow = Window & { ReactNativeWebView?: PageChannel; eval(script: stri
 
 const BLANK_PAGE = 'about:blank';
 
+/** Scripts, forms, its own origin and pop-ups; never the app's own window. */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The page's address, or the empty text when the browser hides it (a page of another origin). */
@@ -123,6 +126,8 @@ export const PageView = ({
         ref: frame,
         name: frameName,
         title: 'page',
+        // A page may change only its own frame: no top navigation.
+        sandbox: FRAME_SANDBOX,
         src: source.method === 'POST' ? undefined : source.uri,
         style: FRAME_STYLE,
         onLoad: handleLoad,
