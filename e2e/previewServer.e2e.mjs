@@ -568,6 +568,63 @@ describe('preview server', () => {
     });
   });
 
+  describe('price-alert service and push channel', () => {
+    const TOKEN = 'preview%3Adevice-token';
+    /** @param {string} site */
+    const ids = async site => {
+      const response = await request(`/api/pricealerts/${site}/list?deviceId=${TOKEN}`);
+      assert.equal(response.status, 200);
+      const body = await response.json();
+      return body.subscriptions.map((/** @type {{ watchListId: string | number }} */ alert) => alert.watchListId);
+    };
+
+    test('lists the fixture alerts of the preview token only, with future dates', async () => {
+      await request('/api/dev/pricealerts/reset', { method: 'POST' });
+      assert.deepEqual(await ids('au'), ['W1001', 'W1002', 1003, 'W1004']);
+      assert.deepEqual(await ids('nz'), ['W2001']);
+      const other = await (await request('/api/pricealerts/au/list?deviceId=someone')).json();
+      assert.deepEqual(other, { subscriptions: [] });
+      const { subscriptions } = await (await request(`/api/pricealerts/au/list?deviceId=${TOKEN}`)).json();
+      const today = new Date().toISOString().slice(0, 10);
+      for (const alert of subscriptions) assert.ok(alert.departDate.slice(0, 10) > today, alert.departDate);
+    });
+
+    test('forgets an alert unsubscribed with two ampersands, until reset', async () => {
+      await request('/api/dev/pricealerts/reset', { method: 'POST' });
+      const single = await request(`/api/pricealerts/au/unsubscribe?watchListId=W1002&deviceId=${TOKEN}`, {
+        method: 'DELETE',
+      });
+      assert.equal(single.status, 400);
+      const done = await request(`/api/pricealerts/au/unsubscribe?watchListId=W1002&&deviceId=${TOKEN}`, {
+        method: 'DELETE',
+      });
+      assert.equal(done.status, 200);
+      assert.deepEqual(await ids('au'), ['W1001', 1003, 'W1004']);
+      const again = await request(`/api/pricealerts/au/unsubscribe?watchListId=W1002&&deviceId=${TOKEN}`, {
+        method: 'DELETE',
+      });
+      assert.equal(again.status, 404);
+      await request('/api/dev/pricealerts/reset', { method: 'POST' });
+      assert.deepEqual(await ids('au'), ['W1001', 'W1002', 1003, 'W1004']);
+    });
+
+    test('hands a queued launch message out once and reports live deliveries', async () => {
+      const message = { messageId: 'm1', data: { NotificationTypeCode: 'PD' } };
+      assert.equal((await request('/api/dev/push/initial', { method: 'POST' })).status, 204);
+      const queued = await request('/api/dev/push', {
+        method: 'POST',
+        body: JSON.stringify({ delivery: 'launch', message }),
+      });
+      assert.equal(queued.status, 202);
+      const first = await request('/api/dev/push/initial', { method: 'POST' });
+      assert.deepEqual(await first.json(), message);
+      assert.equal((await request('/api/dev/push/initial', { method: 'POST' })).status, 204);
+      const live = await request('/api/dev/push', { method: 'POST', body: JSON.stringify({ message }) });
+      assert.deepEqual(await live.json(), { delivered: 0 });
+      assert.equal((await request('/api/dev/push', { method: 'POST', body: 'not json' })).status, 400);
+    });
+  });
+
   describe('sample site pages', () => {
     test('every /site/ address answers a page naming its path and query, escaped', async () => {
       const response = await request('/site/au/flights/results?size=mobile&steps=%3Cb%3Esyd%3C%2Fb%3E');

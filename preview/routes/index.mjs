@@ -5,6 +5,7 @@ import { faultsRoute } from './faults.mjs';
 import { flightsRoute } from './flights.mjs';
 import { hotelsRoute } from './hotels.mjs';
 import { packagesRoute } from './packages.mjs';
+import { priceAlertsRoute } from './pricealerts.mjs';
 import { siteRoute } from './site.mjs';
 import { staticRoute, unknownApiRoute } from './static.mjs';
 
@@ -20,6 +21,7 @@ export const routes = [
   hotelsRoute,
   packagesRoute,
   carsRoute,
+  priceAlertsRoute,
   siteRoute,
   unknownApiRoute,
   staticRoute,

@@ -1,6 +1,5 @@
-import { useTheme } from '@ui-kitten/components';
+import { Icon, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
@@ -20,8 +19,6 @@ export interface PriceAlertSubscriptionProps {
 
 const MARK_SIZE = 24;
 const CHECK_SIZE = 16;
-/** The kit's checkmark, drawn here: the kit's own icon set cannot be drawn by this React. */
-const CHECKMARK = 'M5 12.5l4.5 4.5L19 7.5';
 
 /** The card of one price alert; while editing, the whole card selects the alert. */
 export const PriceAlertSubscription = ({
@@ -53,16 +50,7 @@ export const PriceAlertSubscription = ({
           ]}
         >
           {selected ? (
-            <Svg width={CHECK_SIZE} height={CHECK_SIZE} viewBox="0 0 24 24">
-              <Path
-                d={CHECKMARK}
-                fill="none"
-                stroke={theme['color-white-default']}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
+            <Icon name="checkmark" width={CHECK_SIZE} height={CHECK_SIZE} fill={theme['color-white-default']} />
           ) : null}
         </View>
       ) : null}
