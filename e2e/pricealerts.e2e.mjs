@@ -209,12 +209,14 @@ describe('Price alerts', () => {
         assert.equal(opened.length, 1);
         assertAlertSearch(opened[0] ?? '');
 
+        const before = traffic.responses.length;
         await page.reload();
         await waitForGateToOpen(page);
-        await page.locator(byTestId('flights-screen')).waitFor();
         assert.ok(
           await eventually(() =>
-            traffic.responses.some(({ url, status }) => url.endsWith('/api/dev/push/initial') && status === 204),
+            traffic.responses
+              .slice(before)
+              .some(({ url, status }) => url.includes('/api/dev/push/initial?') && status === 204),
           ),
           'the reloaded app asked for its launch message',
         );

@@ -203,7 +203,7 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
               <Pressable
                 accessibilityRole="button"
                 testID="price-alerts-search-flights"
-                style={styles.searchFlights}
+                style={[styles.searchFlights, { backgroundColor: theme['color-light-greyish-blue'] }]}
                 onPress={() =>
                   navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, {
                     screen: SCREENS.FLIGHT_SEARCH,
@@ -211,7 +211,7 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
                   })
                 }
               >
-                <UIText style={[styles.searchFlightsText, { color: theme['color-light-greyish-blue'] }]}>
+                <UIText style={[styles.searchFlightsText, { color: theme['color-black-default'] }]}>
                   {PRICE_ALERT_LABELS.searchFlights}
                 </UIText>
               </Pressable>
@@ -230,6 +230,11 @@ const styles = StyleSheet.create({
   headerButton: { fontSize: FONT_SIZE.large },
   disclaimers: { padding: PADDING.large, gap: MARGIN.small },
   disclaimer: { fontSize: FONT_SIZE.small },
-  searchFlights: { alignSelf: 'center', padding: PADDING.medium },
+  searchFlights: {
+    alignSelf: 'center',
+    paddingHorizontal: PADDING.extraLarge,
+    paddingVertical: PADDING.medium,
+    borderRadius: 6,
+  },
   searchFlightsText: { fontSize: FONT_SIZE.large },
 });
