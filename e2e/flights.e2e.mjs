@@ -223,6 +223,35 @@ describe('Flight search', () => {
   });
 
   test(
+    'back on the form after changing both airports from it leaves the flight search for the Flights tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const { context, page, traffic } = await openFlightsTab();
+      try {
+        await page.locator(byTestId('from-location-section')).first().click();
+        await pickAirport(page, 'from', 'Sydney', 'Sydney Kingsford Smith (SYD)');
+        await pickAirport(page, 'to', 'Melbourne', 'Melbourne (MEL)');
+        const form = visibleForm(page);
+        await form.waitFor();
+
+        await form.locator(byTestId('from-location-section')).click();
+        await pickAirport(page, 'from', 'Brisbane', 'Brisbane (BNE)');
+        await pickAirport(page, 'to', 'Perth', 'Perth (PER)');
+        await form.getByText('PERTH', { exact: true }).waitFor();
+        const homeSelected = page.locator(`${byTestId('bottom-tab-Home')}[aria-selected="true"]`);
+        assert.equal(await homeSelected.count(), 0, 'the flight stack is shown, not Home');
+
+        await page.keyboard.press('Escape');
+        await homeSelected.waitFor();
+        await page.locator(`${byTestId('top-tab-Flights')}[aria-selected="true"]`).waitFor();
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  test(
     'a recent search shown on the Flights tab is restored into the form and searched again',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -1,11 +1,12 @@
-import { Icon, useTheme } from '@ui-kitten/components';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { WEB_ICONS, WEB_ICONS_PACK, type WebIconName } from '../core/constants/app';
 import { Colors } from '../ui/colors';
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
-import { BOX, FONT_SIZE, MARGIN, PADDING, RADIUS } from '../ui/tokens';
+import { FONT_SIZE, PADDING } from '../ui/tokens';
+import { RecentSearchCard } from '../search/recent';
 import { cabinName } from '../widgets/sheets/CabinActionSheet';
 import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { getPassengerLabel } from './flightUtils';
@@ -19,8 +20,6 @@ export interface FlightRecentSearchBoxProps {
   /** Theme colour key of the card's left edge. */
   themeColorBackground?: string;
 }
-
-const EDGE_WIDTH = 4;
 
 interface PlaceProps {
   airport: AirportRecord | null;
@@ -66,23 +65,15 @@ export const FlightRecentSearchBox = ({
   flightsSearchState,
   index,
   handleRecentSearchPress,
-  themeColorBackground = 'color-primary-default',
+  themeColorBackground,
 }: FlightRecentSearchBoxProps) => {
-  const theme = useTheme();
   const { tripType } = flightsSearchState;
   return (
-    <Pressable
+    <RecentSearchCard
       testID={`flight-recent-search-${index}`}
-      accessibilityRole="button"
       onPress={handleRecentSearchPress}
-      style={[
-        styles.card,
-        {
-          backgroundColor: theme['color-white-default'],
-          borderLeftColor: theme[themeColorBackground],
-          shadowColor: theme['color-black-default'],
-        },
-      ]}
+      themeColorBackground={themeColorBackground}
+      side={<UIText style={styles.small}>{tripType.toUpperCase()}</UIText>}
     >
       <View style={styles.body}>
         {recentSearchLegs(flightsSearchState).map(leg => (
@@ -95,30 +86,11 @@ export const FlightRecentSearchBox = ({
           <UIText style={[styles.small, styles.detailText]}>{cabinName(flightsSearchState.cabin)}</UIText>
         </View>
       </View>
-      <View style={styles.side}>
-        <UIText style={styles.small}>{tripType.toUpperCase()}</UIText>
-        <Icon
-          pack={WEB_ICONS_PACK}
-          name={WEB_ICONS.RIGHT_ARROW}
-          style={{ fontSize: FONT_SIZE.large, tintColor: Colors.iconGrey }}
-        />
-      </View>
-    </Pressable>
+    </RecentSearchCard>
   );
 };
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: RADIUS.small,
-    borderLeftWidth: EDGE_WIDTH,
-    padding: PADDING.medium,
-    marginBottom: MARGIN.small,
-    shadowOffset: { width: BOX.shadowOffset_width, height: BOX.shadowOffset_height },
-    shadowOpacity: BOX.shadowOpacity,
-    shadowRadius: BOX.shadowRadius,
-    elevation: 2,
-  },
   body: { flex: 1, gap: PADDING.small },
   leg: { gap: PADDING.tiny },
   legRow: { flexDirection: 'row', alignItems: 'center', gap: PADDING.small },
@@ -127,5 +99,4 @@ const styles = StyleSheet.create({
   small: { fontSize: FONT_SIZE.tiny, color: Colors.grey },
   details: { flexDirection: 'row', alignItems: 'center', gap: PADDING.tiny },
   detailText: { marginRight: PADDING.small },
-  side: { justifyContent: 'space-between', alignItems: 'flex-end', marginLeft: PADDING.small },
 });

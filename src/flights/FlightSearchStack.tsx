@@ -62,7 +62,7 @@ export const FlightSearchStack = () => {
   const header =
     (title: string) =>
     ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, params: route.params });
+      CustomHeaderOptions({ title, theme, routeParams: route.params });
 
   return (
     <Stack.Navigator screenListeners={screenListeners}>

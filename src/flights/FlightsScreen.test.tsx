@@ -74,7 +74,7 @@ describe('recent flight searches', () => {
   it('lists every stored search newest first with its texts, and clears them', async () => {
     const returnTrip = record({});
     await renderFlights({ stored: withRecent([returnTrip, MULTI_CITY]) });
-    await pressTestId('see-all-recent-flight-searches');
+    await pressTestId('see-all-recent-searches');
     expect(focusedPath()).toEqual(['Main', 'FlightSearchStack', 'RecentFlightSearch']);
 
     const list = within(screen.getByTestId('recent-flight-search-screen'));
@@ -89,7 +89,7 @@ describe('recent flight searches', () => {
     expect(multiCityCard.getAllByText('Tokyo (TYO)')).toHaveLength(2);
     expect(multiCityCard.getByText('MULTI CITY')).toBeTruthy();
 
-    await pressTestId('clear-recent-flight-searches');
+    await pressTestId('clear-recent-searches');
     expect(list.queryAllByTestId(/^flight-recent-search-/)).toHaveLength(0);
     expect(mmkvStorage.has('AU_recent_flight_searches')).toBe(false);
   });

@@ -1,20 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Icon, useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { APP_LABELS, SCREENS, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
+import { SCREENS } from '../core/constants/app';
+import { RecentSearchHomeTab } from '../search/recent';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { FONTS } from '../ui/fonts';
-import { UILayout, UIText } from '../ui/primitives';
-import { FONT_SIZE, FONT_WEIGHT, MARGIN, PADDING } from '../ui/tokens';
-import { AdditionalInfo } from '../widgets/AdditionalInfo';
+import { UIText } from '../ui/primitives';
+import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { PillTab } from '../widgets/PillTab';
-import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
-import { UIScrollView } from '../widgets/UIScrollView';
 import { logFirebaseEvent } from '../webview/analytics';
 import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { FlightRecentSearchBox } from './FlightRecentSearchBox';
@@ -70,7 +68,6 @@ export const useOpenRecentSearch = () => {
 
 /** The "Flights" tab of Home: the trip type, the box that starts a search, the last search and the info cards. */
 export const FlightsScreen = () => {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FlightStackNavigation>();
   const tripType = useAppSelector(selectTripType);
@@ -93,66 +90,46 @@ export const FlightsScreen = () => {
     });
   };
 
-  const newest = records[0];
   const isMultiCity = tripType === FLIGHTS_TRIP_TYPES.multiCity;
 
   return (
-    <UIScrollView testID="flights-screen">
-      <ScreenContentHeader height={HEADER_BAND_HEIGHT} />
-      <UILayout category="screen" overlapBarHeight={HEADER_OVERLAP} style={styles.content}>
-        <PillTab options={TRIP_TYPE_OPTIONS} value={tripType} onChange={type => dispatch(setTripType(type))} />
-        <View style={isMultiCity ? styles.multiCityBox : null}>
-          {isMultiCity ? <MultiCityBadge id={1} /> : null}
-          <SearchLocationBox
-            fromTitle={FLIGHTS_SEARCH_BOX_LABELS.fromTitle}
-            toTitle={FLIGHTS_SEARCH_BOX_LABELS.toTitle}
-            fromLabel={FLIGHTS_SEARCH_BOX_LABELS.fromToLabel}
-            toLabel={FLIGHTS_SEARCH_BOX_LABELS.fromToLabel}
-            disableToComponent
-            isInitialSearch
-            onPressFrom={startSearch}
-            onPressIcon={startSearch}
-          />
-        </View>
-        {newest ? (
-          <View>
-            <View style={styles.recentHeader}>
-              <UIText style={[styles.recentTitle, { color: theme['color-very-dark-grey'] }]}>
-                {FLIGHTS_LABELS.lastFlightsSearchLabel}
-              </UIText>
-              <Pressable
-                testID="see-all-recent-flight-searches"
-                accessibilityRole="button"
-                style={styles.seeAll}
-                onPress={() =>
-                  navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, { screen: SCREENS.RECENT_FLIGHT_SEARCH })
-                }
-              >
-                <UIText style={[styles.seeAllText, { color: theme['color-light-mild-grey'] }]}>
-                  {APP_LABELS.seeAll}
-                </UIText>
-                <Icon
-                  pack={WEB_ICONS_PACK}
-                  name={WEB_ICONS.RIGHT_ARROW}
-                  style={{ fontSize: FONT_SIZE.small, tintColor: theme['color-light-mild-grey'] }}
-                />
-              </Pressable>
-            </View>
-            <FlightRecentSearchBox
-              flightsSearchState={newest}
-              index={0}
-              handleRecentSearchPress={() => openRecentSearch(newest)}
+    <RecentSearchHomeTab
+      testID="flights-screen"
+      bandHeight={HEADER_BAND_HEIGHT}
+      overlap={HEADER_OVERLAP}
+      records={records}
+      lastSearchLabel={FLIGHTS_LABELS.lastFlightsSearchLabel}
+      onSeeAll={() => navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, { screen: SCREENS.RECENT_FLIGHT_SEARCH })}
+      renderCard={(record, index) => (
+        <FlightRecentSearchBox
+          flightsSearchState={record}
+          index={index}
+          handleRecentSearchPress={() => openRecentSearch(record)}
+        />
+      )}
+      searchBox={
+        <>
+          <PillTab options={TRIP_TYPE_OPTIONS} value={tripType} onChange={type => dispatch(setTripType(type))} />
+          <View style={isMultiCity ? styles.multiCityBox : null}>
+            {isMultiCity ? <MultiCityBadge id={1} /> : null}
+            <SearchLocationBox
+              fromTitle={FLIGHTS_SEARCH_BOX_LABELS.fromTitle}
+              toTitle={FLIGHTS_SEARCH_BOX_LABELS.toTitle}
+              fromLabel={FLIGHTS_SEARCH_BOX_LABELS.fromToLabel}
+              toLabel={FLIGHTS_SEARCH_BOX_LABELS.fromToLabel}
+              disableToComponent
+              isInitialSearch
+              onPressFrom={startSearch}
+              onPressIcon={startSearch}
             />
           </View>
-        ) : null}
-        <AdditionalInfo />
-      </UILayout>
-    </UIScrollView>
+        </>
+      }
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  content: { gap: BLOCK_GAP, paddingBottom: PADDING.large },
   multiCityBox: { marginTop: MARGIN.medium },
   badgeRow: { position: 'absolute', top: -BLOCK_GAP, left: 0, right: 0, alignItems: 'center', zIndex: 1, elevation: 3 },
   badge: {
@@ -164,13 +141,4 @@ const styles = StyleSheet.create({
     borderRadius: PADDING.small,
     overflow: 'hidden',
   },
-  recentHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: MARGIN.small,
-  },
-  recentTitle: { fontSize: FONT_SIZE.medium, fontWeight: FONT_WEIGHT.medium },
-  seeAll: { flexDirection: 'row', alignItems: 'center', gap: PADDING.tiny },
-  seeAllText: { fontSize: FONT_SIZE.small },
 });

@@ -48,7 +48,7 @@ export const HotelSearchStack = () => {
   const header =
     (title: string) =>
     ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, params: route.params, overrides: { headerLeft: undefined } });
+      CustomHeaderOptions({ title, theme, routeParams: route.params, overrides: { headerLeft: undefined } });
 
   return (
     <Stack.Navigator screenListeners={screenListeners}>

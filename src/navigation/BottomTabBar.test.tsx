@@ -64,6 +64,22 @@ describe('BottomTabBar', () => {
   });
 
   it.each([
+    ['Menu', ['Main', 'Menu']],
+    ['Price Alerts', ['Main', 'Price Alerts']],
+    ['Home', ['Main', 'Home', 'Flights']],
+  ])('going back out of a search stack opened from %s shows that tab again', async (tab, path) => {
+    await renderShell();
+    if (tab !== 'Home') await openTab(tab);
+    await act(() =>
+      navigationRef.navigate('Main', { screen: 'HotelSearchStack', params: { screen: 'RecentSearch' } } as never),
+    );
+    await settle();
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it.each([
     ['a tablet in landscape', '65%', true, { width: 1280, height: 800 }],
     ['a tablet in portrait', '100%', true, { width: 800, height: 1280 }],
     ['a phone in landscape', '100%', false, { width: 915, height: 412 }],

@@ -9,7 +9,7 @@ const drawLeft = (options: ReturnType<typeof CustomHeaderOptions>) =>
 
 describe('CustomHeaderOptions', () => {
   it('shows the title in the brand colours without any back control or back gesture', () => {
-    const options = CustomHeaderOptions({ title: 'About This App', theme, params: { ignored: true } });
+    const options = CustomHeaderOptions({ title: 'About This App', theme, routeParams: { ignored: true } });
     expect(options).toMatchObject({
       headerShown: true,
       title: 'About This App',

@@ -13,7 +13,7 @@ export interface CustomHeaderOptionsInput {
   overrides?: NativeStackNavigationOptions;
   headerRight?: ReactNode;
   /** The route's params; accepted for callers that pass them, they do not change the header. */
-  params?: unknown;
+  routeParams?: unknown;
 }
 
 const drawNothing = () => null;

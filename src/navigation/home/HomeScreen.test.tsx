@@ -58,7 +58,7 @@ describe('top tabs', () => {
     expect(screen.getByTestId(`top-tab-${expected}`)).toBeSelected();
   });
 
-  it('switches on a press, centres the tab in the window and logs the product event', async () => {
+  it('switches on a press, centres the tab in the window, logs the product event and remembers the tab', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     await renderShell();
     const tab = screen.getByTestId('top-tab-Cars');
@@ -73,7 +73,7 @@ describe('top tabs', () => {
         params: expect.objectContaining({ product: 'cars', screen_name: 'car_home' }),
       },
     ]);
-    expect(lastTopTabRef.current).toBe('Flights');
+    expect(lastTopTabRef.current).toBe('Cars');
   });
 
   it('keeps the row at its start for a tab left of the centre', async () => {

@@ -7,7 +7,7 @@ import { lastTopTabRef } from '../refs';
 import type { TopTabParamList } from '../types';
 import { CustomTopTabBar } from './CustomTopTabBar';
 import { TOP_TAB_SCREENS } from './topTabScreens';
-import { initialTopTab, shownTopTabs } from './topTabs';
+import { initialTopTab, lastTopTabAfter, shownTopTabs } from './topTabs';
 
 const TopTab = createMaterialTopTabNavigator<TopTabParamList>();
 
@@ -15,6 +15,13 @@ const TopTab = createMaterialTopTabNavigator<TopTabParamList>();
 const LAZY = { lazy: true } as const;
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
+
+/** Every change of tab is remembered, so a way back to Home opens the product tab left last. */
+const rememberTab = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    lastTopTabRef.current = lastTopTabAfter(route.name, lastTopTabRef.current);
+  },
+});
 
 export interface TopTabsProps {
   /** The tab to open on when the tabs are created; a tab that is not shown falls back to the last top tab. */
@@ -29,7 +36,12 @@ export const TopTabs = ({ initialRouteName }: TopTabsProps) => {
   const initial = initialTopTab(initialRouteName, shown, lastTopTabRef.current);
 
   return (
-    <TopTab.Navigator initialRouteName={initial} tabBar={renderTabBar} screenOptions={{ swipeEnabled: false }}>
+    <TopTab.Navigator
+      initialRouteName={initial}
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: false }}
+      screenListeners={rememberTab}
+    >
       {shown.map(name => {
         const screen = TOP_TAB_SCREENS[name];
         return 'getComponent' in screen ? (

@@ -1,4 +1,4 @@
-import { getScrollToX, initialTopTab, shownTopTabs } from './topTabs';
+import { lastTopTabAfter, getScrollToX, initialTopTab, shownTopTabs } from './topTabs';
 
 const WITHOUT_TOURS = ['Flights', 'Hotels', 'Packages', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
 const WITH_TOURS = ['Flights', 'Hotels', 'Packages', 'Tours', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
@@ -20,6 +20,18 @@ describe('shownTopTabs', () => {
     ['configured', 'https://site/tours', WITH_TOURS],
   ])('with the tours link %s', (_case, link, expected) => {
     expect(shownTopTabs(link)).toEqual(expected);
+  });
+});
+
+describe('lastTopTabAfter', () => {
+  it.each([
+    ['Cars', 'Flights', 'Cars'],
+    ['Hotels', 'Cars', 'Hotels'],
+    ['Packages', 'Hotels', 'Packages'],
+    ['Insurance', 'Cars', 'Cars'],
+    ['Tours', 'Hotels', 'Hotels'],
+  ] as const)('focusing %s after %s leaves %s', (focused, last, expected) => {
+    expect(lastTopTabAfter(focused, last)).toBe(expected);
   });
 });
 

@@ -42,5 +42,12 @@ export const initialTopTab = (
   return isShown(lastTopTab, shown) ? lastTopTab : shown[0];
 };
 
+/** The product tabs: the tabs Home returns to. The link-out tabs open a page and are never returned to. */
+const PRODUCT_TABS: readonly TopTabName[] = [SCREENS.FLIGHTS, SCREENS.HOTELS, SCREENS.PACKAGES, SCREENS.CARS];
+
+/** The last top tab after a tab gained focus: a product tab becomes it, any other tab leaves it as it was. */
+export const lastTopTabAfter = (focused: string, lastTopTab: TopTabName): TopTabName =>
+  PRODUCT_TABS.find(tab => tab === focused) ?? lastTopTab;
+
 /** The scroll offset that puts the centre of a tab at the centre of the window. */
 export const getScrollToX = (x: number, width: number, windowWidth: number): number => x + width / 2 - windowWidth / 2;

@@ -33,9 +33,17 @@ describe('airport table', () => {
       ['BNE', 'Brisbane', 'Brisbane', '-27.3840451', '153.1168828', 'E. Australia Standard Time'],
       ['BDD', 'Badu Island', 'Badu Island', '-10.1522673', '142.1753195', 'AUS Eastern Standard Time'],
       ['CMA', 'Cunnamulla  ', 'Cunnamulla', '-28.0313899', '145.6258724', 'E. Australia Standard Time'],
-      ['ISTALL', 'All Airports', 'Istanbul', 'NULL', 'NULL', 'Turkey Standard Time'],
-      ['ZMB', 'Hamburg Central Train Station', 'Hamburg', '53.552993', '10.0066369', 'Central European Standard Time'],
-      ['VBT', 'Vigo Bus Station', 'Vigo', '42.234137', '-8.713763', 'Romance Standard Time'],
+      ['ISTALL', 'All Airports', 'Istanbul', 'NULL', 'NULL', 'Turkey Standard Time', 'Turkey'],
+      [
+        'ZMB',
+        'Hamburg Central Train Station',
+        'Hamburg',
+        '53.552993',
+        '10.0066369',
+        'Central European Standard Time',
+        'Germany',
+      ],
+      ['VBT', 'Vigo Bus Station', 'Vigo', '42.234137', '-8.713763', 'Romance Standard Time', 'Spain'],
     ];
     for (const row of rows) expect(AIRPORT_TABLE.find(([code]) => code === row[0])).toEqual(row);
   });
@@ -58,6 +66,15 @@ describe('airport table', () => {
       Longitude: '153.1168828',
       TimeZoneId: 'E. Australia Standard Time',
     });
+  });
+
+  it.each([
+    ['AKL', 'New Zealand', 'Auckland, New Zealand'],
+    ['NAN', 'Fiji', 'Nandi, Fiji'],
+    ['LHR', 'United Kingdom', 'London, United Kingdom'],
+    ['SYD', 'Australia', 'Sydney, Australia'],
+  ])('gives %s its country', (code, country, cityAirportName) => {
+    expect(findAirportByCode(code)).toMatchObject({ Country: country, CityAirportName: cityAirportName });
   });
 });
 

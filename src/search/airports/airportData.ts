@@ -5,7 +5,7 @@ import type { AirportRecord, AirportTableRow, NearbyAirport } from './types';
 const DEFAULT_COUNTRY = 'Australia';
 const EARTH_RADIUS_KM = 6371;
 
-/** A table row as an airport record; rows carry no country, search code or flags, so those take defaults. */
+/** A table row as an airport record; rows carry no search code or flags, so those take defaults, nor "Australia". */
 export const toAirportRecord = ([
   code,
   airport,
@@ -13,13 +13,14 @@ export const toAirportRecord = ([
   latitude,
   longitude,
   timeZone,
+  country,
 ]: AirportTableRow): AirportRecord => ({
   TsaAirportCode: code || '',
   AirportCode: '',
   Airport: airport || '',
   City: city || '',
-  Country: DEFAULT_COUNTRY,
-  CityAirportName: `${city || ''}, ${DEFAULT_COUNTRY}`,
+  Country: country || DEFAULT_COUNTRY,
+  CityAirportName: `${city || ''}, ${country || DEFAULT_COUNTRY}`,
   IsMetro: false,
   HasMetro: false,
   NearKeyword: null,

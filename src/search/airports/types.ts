@@ -31,7 +31,7 @@ export interface NearbyAirport extends AirportRecord {
   distance: number;
 }
 
-/** A row of the built-in airport table. */
+/** A row of the built-in airport table; a row without a country is in Australia. */
 export type AirportTableRow = readonly [
   TsaAirportCode: string,
   Airport: string,
@@ -39,4 +39,5 @@ export type AirportTableRow = readonly [
   Latitude: string,
   Longitude: string,
   TimeZoneId: string,
+  Country?: string,
 ];
