@@ -54,6 +54,11 @@ const openHotelsTab = async (stored = {}) => {
   await waitForGateToOpen(page);
   await page.locator(byTestId('top-tab-Hotels')).click();
   await page.locator(byTestId('hotels-screen')).waitFor();
+  // The pager has finished sliding once the tab's page stands at the left edge.
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    'hotels-screen',
+  );
   return { context, page, traffic };
 };
 
@@ -139,6 +144,12 @@ describe('Hotel search', () => {
         await page.locator(byTestId('guest-action-sheet-done')).click();
         await form.getByText('3 Guests', { exact: true }).waitFor();
         await page.locator(byTestId('guest-action-sheet')).waitFor({ state: 'detached' });
+        // Pressing a control of the sheet scrolls its clipped container to reach it; put the app back in place.
+        await page.evaluate(() =>
+          document.querySelectorAll('div').forEach(element => {
+            if (element.scrollTop > 0) element.scrollTop = 0;
+          }),
+        );
         await saveScreenshot(page, 'hotels-form');
 
         assert.equal(
