@@ -45,10 +45,11 @@ export const HotelSearchStack = () => {
   const { screenListeners, history } = useStackBackHistory(HOTEL_BACK_RULES);
   useHotelBackHandler(history);
 
+  // The left slot draws nothing: the stack's own back rules are the only way back.
   const header =
     (title: string) =>
     ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, routeParams: route.params, overrides: { headerLeft: undefined } });
+      CustomHeaderOptions({ title, theme, routeParams: route.params });
 
   return (
     <Stack.Navigator screenListeners={screenListeners}>
