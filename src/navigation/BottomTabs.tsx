@@ -6,7 +6,7 @@ import { MenuScreen } from '../menu';
 import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeScreen } from './home/HomeScreen';
-import { getHotelSearchStack } from './lazyScreens';
+import { getCarSearchStack, getHotelSearchStack } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -36,7 +36,7 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsTab} />
     <Tab.Screen name={SCREENS.MENU} component={MenuScreen} />
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} getComponent={getHotelSearchStack} />
-    <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} getComponent={getCarSearchStack} />
     <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStack} />
     <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} component={PlaceholderScreen} />
   </Tab.Navigator>
