@@ -7,7 +7,15 @@ import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
 import { QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
-import { CAR_BOOKING_PATH, focusedParams, focusedPath, openCarScreen, renderCars, settle } from './test/renderCars';
+import {
+  CAR_BOOKING_PATH,
+  focusedParams,
+  focusedPath,
+  openCarScreen,
+  renderCars,
+  settle,
+  WAIT_MS,
+} from './test/renderCars';
 import type { CarSearchState } from './types';
 
 /** Ten in the morning local time, some days from now. */
@@ -19,7 +27,7 @@ const localTen = (days: number, hours = 10) => {
 const openForm = async (carSearch: CarSearchState, stored: Record<string, string> = {}) => {
   const rendered = await renderCars({ carSearch, stored });
   await openCarScreen('CarSearch', { from: 'Cars' });
-  await screen.findByTestId('car-search-screen');
+  await screen.findByTestId('car-search-screen', {}, { timeout: WAIT_MS });
   return rendered;
 };
 
@@ -104,7 +112,7 @@ describe('car search form', () => {
     );
     const [pickUpTime] = screen.getAllByText('TIME');
     await act(async () => fireEvent.press(pickUpTime!));
-    await screen.findByTestId('time-action-sheet-done');
+    await screen.findByTestId('time-action-sheet-done', {}, { timeout: WAIT_MS });
     await act(async () => fireEvent.press(screen.getByTestId('option-14:00')));
     await pressSheetDone('time-action-sheet');
     expect(stateAfter(store)).toMatchObject({

@@ -13,6 +13,7 @@ import {
   renderCars,
   settle,
   type CarsLaunch,
+  WAIT_MS,
 } from './test/renderCars';
 import type { CarLocation, CarSearchState } from './types';
 
@@ -32,12 +33,12 @@ const openSearch = async (mode: 'pickup' | 'dropoff', launch: CarsLaunch = {}) =
     ...launch,
   });
   await openCarScreen(mode === 'pickup' ? 'PickUpLocation' : 'DropOffLocation', { from: 'Cars' });
-  await screen.findByTestId(`${mode}-location-search`);
+  await screen.findByTestId(`${mode}-location-search`, {}, { timeout: WAIT_MS });
   return rendered;
 };
 
 const type = async (mode: string, text: string) => {
-  const input = await screen.findByTestId(`@${mode}-location-search-input/input`);
+  const input = await screen.findByTestId(`@${mode}-location-search-input/input`, {}, { timeout: WAIT_MS });
   await act(async () => fireEvent.changeText(input, text));
 };
 

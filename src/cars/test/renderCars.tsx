@@ -31,6 +31,9 @@ export const CAR_CONFIG: Record<string, string> = {
 
 const CONFIG_LOADED_WAIT_MS = 150;
 
+/** How long a test waits for a screen to appear; the first draw is slow on a loaded machine. */
+export const WAIT_MS = 10_000;
+
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -81,7 +84,7 @@ export const renderCars = async ({ stored = {}, carSearch, route }: CarsLaunch =
       <Root.Screen name={SCREENS.SELECT_DATES} component={Stand} />
     </Root.Navigator>,
   );
-  await screen.findByTestId('cars-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('cars-screen', {}, { timeout: WAIT_MS * 2 });
   await settle(CONFIG_LOADED_WAIT_MS);
   if (carSearch) await act(async () => rendered.store.dispatch(setCarSearchState(carSearch)));
   return { ...rendered, ...fetched };
