@@ -1,40 +1,37 @@
 import { SCREENS } from '../core/constants/app';
 import {
-  carBackAction,
-  carPreviousScreen,
-  emptyCarBackHistory,
-  recordCarFocus,
-  recordCarRoute,
-  type CarBackHistory,
-} from './carBackHistory';
+  emptyStackBackHistory,
+  pressBack,
+  reduceStackBackHistory,
+  type StackBackHistory,
+} from '../search/stackBackHistory';
+import { CAR_BACK_RULES } from './carBackHistory';
 
 const { CARS, CAR_SEARCH, PICK_UP_LOCATION, DROP_OFF_LOCATION, RECENT_CAR_SEARCH } = SCREENS;
 
 /** A screen of the stack gains focus at `at` ms: the window step, then the focused route. */
 type Step = [at: number, route: string, from?: string];
 
-const replay = (steps: readonly Step[]): CarBackHistory =>
-  steps.reduce(
-    (history, [at, name, from]) =>
-      recordCarRoute(recordCarFocus(history, at), { name, params: from ? { from } : undefined }),
-    emptyCarBackHistory,
-  );
+const step = (history: StackBackHistory, [at, name, from]: Step) =>
+  reduceStackBackHistory(CAR_BACK_RULES, reduceStackBackHistory(CAR_BACK_RULES, history, { type: 'focus', now: at }), {
+    type: 'route',
+    route: { name, params: from ? { from } : undefined },
+  });
 
-const backOf = (steps: readonly Step[]) => {
-  const history = replay(steps);
-  return carBackAction(history.currentRoute, carPreviousScreen(history));
-};
+const replay = (steps: readonly Step[]): StackBackHistory => steps.reduce(step, emptyStackBackHistory);
+
+const backOf = (steps: readonly Step[]) => pressBack(CAR_BACK_RULES, replay(steps)).target;
 
 describe('car stack back rules', () => {
-  it.each<[string, Step[], ReturnType<typeof carBackAction>]>([
-    ['Cars tab, pick-up search', [[1000, PICK_UP_LOCATION, CARS]], 'home'],
+  it.each<[string, Step[], string | null]>([
+    ['Cars tab, pick-up search', [[1000, PICK_UP_LOCATION, CARS]], CARS],
     [
       'Cars tab, pick-up search, form',
       [
         [1000, PICK_UP_LOCATION, CARS],
         [2000, CAR_SEARCH, PICK_UP_LOCATION],
       ],
-      'home',
+      CARS,
     ],
     [
       'form, drop-off search',
@@ -42,7 +39,7 @@ describe('car stack back rules', () => {
         [1000, CAR_SEARCH, CARS],
         [2000, DROP_OFF_LOCATION, CAR_SEARCH],
       ],
-      'form',
+      CAR_SEARCH,
     ],
     [
       'form for more than 5 s, then the drop-off search',
@@ -51,7 +48,7 @@ describe('car stack back rules', () => {
         [2000, CAR_SEARCH, PICK_UP_LOCATION],
         [9000, DROP_OFF_LOCATION, CAR_SEARCH],
       ],
-      'form',
+      CAR_SEARCH,
     ],
     [
       'Cars tab, recent card, form, pick-up search',
@@ -59,10 +56,10 @@ describe('car stack back rules', () => {
         [1000, CAR_SEARCH, CARS],
         [1500, PICK_UP_LOCATION, CAR_SEARCH],
       ],
-      'form',
+      CAR_SEARCH,
     ],
     [
-      'Cars tab pick-up search after a visit from the form',
+      'a pick-up search from the Cars tab after a visit from the form',
       [
         [1000, CAR_SEARCH, CARS],
         [1500, PICK_UP_LOCATION, CAR_SEARCH],
@@ -70,10 +67,10 @@ describe('car stack back rules', () => {
         [2500, RECENT_CAR_SEARCH],
         [3000, PICK_UP_LOCATION, CARS],
       ],
-      'home',
+      CARS,
     ],
-    ['the recent-search list', [[1000, RECENT_CAR_SEARCH]], 'tabs-back'],
-    ['nothing seen yet', [], 'tabs-back'],
+    ['the recent-search list', [[1000, RECENT_CAR_SEARCH]], null],
+    ['nothing seen yet', [], null],
   ])('%s, back: %s', (_label, steps, expected) => {
     expect(backOf(steps)).toBe(expected);
   });
@@ -83,11 +80,9 @@ describe('car stack back rules', () => {
       [1000, CAR_SEARCH, CARS],
       [2000, DROP_OFF_LOCATION, CAR_SEARCH],
     ]);
-    expect(recordCarFocus(entered, 7000)).toMatchObject({
-      originMode: 'FROM_CAR_SEARCH',
-      trail: [CAR_SEARCH, DROP_OFF_LOCATION],
-    });
-    expect(recordCarFocus(entered, 7001)).toMatchObject({ originMode: null, trail: [], lastFocusTime: 7001 });
+    const focusAt = (now: number) => reduceStackBackHistory(CAR_BACK_RULES, entered, { type: 'focus', now });
+    expect(focusAt(7000)).toMatchObject({ originMode: 'FROM_CAR_SEARCH', trail: [CAR_SEARCH, DROP_OFF_LOCATION] });
+    expect(focusAt(7001)).toMatchObject({ originMode: null, trail: [], lastFocusTime: 7001 });
   });
 
   it('a return from the date screen after 5 s clears the history without recording the route again', () => {
@@ -97,10 +92,10 @@ describe('car stack back rules', () => {
       [20000, CAR_SEARCH, PICK_UP_LOCATION],
     ]);
     expect(back).toMatchObject({ currentRoute: CAR_SEARCH, originMode: null, trail: [] });
-    expect(carBackAction(back.currentRoute, carPreviousScreen(back))).toBe('home');
+    expect(pressBack(CAR_BACK_RULES, back).target).toBe(CARS);
   });
 
-  it.each<[string, Step[], Partial<CarBackHistory>]>([
+  it.each<[string, Step[], Partial<StackBackHistory>]>([
     [
       'a location search from the form, even with an origin set',
       [

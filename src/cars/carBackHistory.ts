@@ -1,81 +1,64 @@
 import { SCREENS } from '../core/constants/app';
+import {
+  appendUnlessLast,
+  previousScreenByOrigin,
+  type RouteRecording,
+  type StackBackHistory,
+  type StackBackRules,
+} from '../search/stackBackHistory';
 
-/** Time on one screen after which the next focus ends the visit. */
-export const CAR_BACK_HISTORY_WINDOW_MS = 5000;
-
-export type CarOriginMode = 'FROM_CARS' | 'FROM_CAR_SEARCH' | null;
-
-export interface CarBackHistory {
-  currentRoute: string;
-  originMode: CarOriginMode;
-  trail: readonly string[];
-  lastFocusTime: number;
-}
-
-export interface FocusedRoute {
-  name: string;
-  params?: object;
-}
-
-export const emptyCarBackHistory: CarBackHistory = { currentRoute: '', originMode: null, trail: [], lastFocusTime: 0 };
+export const FROM_CARS = 'FROM_CARS';
+export const FROM_CAR_SEARCH = 'FROM_CAR_SEARCH';
 
 export const isLocationScreen = (name: string | undefined): boolean =>
   name === SCREENS.PICK_UP_LOCATION || name === SCREENS.DROP_OFF_LOCATION;
 
-const fromOf = (route: FocusedRoute): unknown => (route.params as { from?: unknown } | undefined)?.from;
+type Recorded = Pick<StackBackHistory, 'originMode' | 'trail'>;
 
-const appendOnce = (trail: readonly string[], name: string): readonly string[] =>
-  trail[trail.length - 1] === name ? trail : [...trail, name];
-
-/** A focus: after more than the window since the last one, origin and trail are cleared. */
-export const recordCarFocus = (history: CarBackHistory, now: number): CarBackHistory =>
-  now - history.lastFocusTime > CAR_BACK_HISTORY_WINDOW_MS
-    ? { ...history, originMode: null, trail: [], lastFocusTime: now }
-    : { ...history, lastFocusTime: now };
-
-const locationVisit = (history: CarBackHistory, name: string, from: unknown, previous: string) => {
-  if (from === SCREENS.CARS) return { originMode: 'FROM_CARS' as const, trail: [name] };
-  if (from === SCREENS.CAR_SEARCH) return { originMode: 'FROM_CAR_SEARCH' as const, trail: [SCREENS.CAR_SEARCH, name] };
-  if (history.originMode) return { originMode: history.originMode, trail: appendOnce(history.trail, name) };
-  if (!previous) return { originMode: 'FROM_CARS' as const, trail: [name] };
-  return { originMode: null, trail: [...history.trail, name] };
+/** A location search: a `from` of the Cars tab or the form starts the visit anew, origin set or not. */
+const recordLocation = (history: StackBackHistory, { route, from, previousRoute }: RouteRecording): Recorded => {
+  if (from === SCREENS.CARS) return { originMode: FROM_CARS, trail: [route.name] };
+  if (from === SCREENS.CAR_SEARCH) return { originMode: FROM_CAR_SEARCH, trail: [SCREENS.CAR_SEARCH, route.name] };
+  if (history.originMode !== null)
+    return { originMode: history.originMode, trail: appendUnlessLast(history.trail, route.name) };
+  if (previousRoute === '') return { originMode: FROM_CARS, trail: [route.name] };
+  return { originMode: null, trail: [...history.trail, route.name] };
 };
 
-const formVisit = (history: CarBackHistory, from: unknown) => {
-  if (history.originMode)
-    return { originMode: history.originMode, trail: appendOnce(history.trail, SCREENS.CAR_SEARCH) };
-  if (typeof from === 'string' && isLocationScreen(from))
-    return { originMode: 'FROM_CARS' as const, trail: [from, SCREENS.CAR_SEARCH] };
-  return { originMode: 'FROM_CAR_SEARCH' as const, trail: [SCREENS.CAR_SEARCH] };
+/** The form: entered from a location search it continues a visit begun at the Cars tab. */
+const recordForm = (history: StackBackHistory, { from }: RouteRecording): Recorded => {
+  if (history.originMode !== null)
+    return { originMode: history.originMode, trail: appendUnlessLast(history.trail, SCREENS.CAR_SEARCH) };
+  if (from !== undefined && isLocationScreen(from)) return { originMode: FROM_CARS, trail: [from, SCREENS.CAR_SEARCH] };
+  return { originMode: FROM_CAR_SEARCH, trail: [SCREENS.CAR_SEARCH] };
 };
 
-/** A state change of the stack: a newly focused route records where the visit began and its trail. */
-export const recordCarRoute = (history: CarBackHistory, route: FocusedRoute): CarBackHistory => {
-  if (route.name === history.currentRoute) return history;
-  const previous = history.currentRoute;
-  const from = fromOf(route);
-  const next = { ...history, currentRoute: route.name };
-  if (isLocationScreen(route.name)) return { ...next, ...locationVisit(history, route.name, from, previous) };
-  if (route.name === SCREENS.CAR_SEARCH) return { ...next, ...formVisit(history, from) };
-  return next;
-};
-
-/** Where back leads from a location search, or the trail's second-last route. */
-export const carPreviousScreen = (history: CarBackHistory): string | null => {
-  if (isLocationScreen(history.currentRoute) && history.originMode === 'FROM_CARS') return SCREENS.CARS;
-  if (isLocationScreen(history.currentRoute) && history.originMode === 'FROM_CAR_SEARCH') return SCREENS.CAR_SEARCH;
-  return history.trail.length >= 2 ? (history.trail[history.trail.length - 2] ?? null) : null;
-};
-
-export type CarBackAction = 'home' | 'form' | 'tabs-back';
+/** Where back leads from a location search by its origin, else the trail's second-last route. */
+export const carPreviousScreen = (history: StackBackHistory): string | null =>
+  previousScreenByOrigin(history, isLocationScreen, {
+    [FROM_CARS]: SCREENS.CARS,
+    [FROM_CAR_SEARCH]: SCREENS.CAR_SEARCH,
+  });
 
 /**
- * What a back press does: the form, or a location search entered from the Cars tab, resets the
- * search and opens Home on "Cars"; a location search entered from the form returns to it; any
- * other route goes back in the tabs (or to Home on "Cars" when they cannot).
+ * The car stack's back rules. A back press targets the form from a location search entered from
+ * it, "Cars" (Home on the Cars tab, the search reset) from the form or any other location search,
+ * and nothing (a step back in the tabs) from the recent-search list or before any route.
  */
-export const carBackAction = (currentRoute: string, previousScreen: string | null): CarBackAction => {
-  if (currentRoute === SCREENS.CAR_SEARCH) return 'home';
-  if (isLocationScreen(currentRoute)) return previousScreen === SCREENS.CAR_SEARCH ? 'form' : 'home';
-  return 'tabs-back';
+export const CAR_BACK_RULES: StackBackRules = {
+  windowMs: 5000,
+  record: (history, recording) => {
+    if (isLocationScreen(recording.route.name)) return recordLocation(history, recording);
+    if (recording.route.name === SCREENS.CAR_SEARCH) return recordForm(history, recording);
+    return { originMode: history.originMode, trail: history.trail };
+  },
+  back: history => {
+    const { currentRoute } = history;
+    if (currentRoute === SCREENS.CAR_SEARCH) return { target: SCREENS.CARS, history };
+    if (isLocationScreen(currentRoute)) {
+      const toForm = carPreviousScreen(history) === SCREENS.CAR_SEARCH;
+      return { target: toForm ? SCREENS.CAR_SEARCH : SCREENS.CARS, history };
+    }
+    return { target: null, history };
+  },
 };

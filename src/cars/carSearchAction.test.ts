@@ -1,4 +1,9 @@
-import { CAR_SEARCH_UNAVAILABLE_MESSAGE, runCarSearch, type CarSearchInput } from './carSearchAction';
+import {
+  CAR_SEARCH_FAILED_MESSAGE,
+  CAR_SEARCH_UNAVAILABLE_MESSAGE,
+  runCarSearch,
+  type CarSearchInput,
+} from './carSearchAction';
 import { readDriverAgeRules } from './driverAge';
 import { MELBOURNE_CITY, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
 import type { CarSearchState } from './types';
@@ -9,9 +14,9 @@ const DATES = {
   selectedDropOffDateTime: '2030-06-16T00:00:00.000Z',
 };
 
-const run = (state: CarSearchState, overrides: Partial<CarSearchInput> = {}) => {
+const run = async (state: CarSearchState, overrides: Partial<CarSearchInput> = {}) => {
   const deps = { showAlert: jest.fn(), saveRecentSearch: jest.fn(), openWebView: jest.fn() };
-  const outcome = runCarSearch(
+  const outcome = await runCarSearch(
     {
       state,
       site: 'AU',
@@ -35,18 +40,18 @@ describe('runCarSearch', () => {
   it.each([
     ['no pick-up place', carSearchOf(null, MELBOURNE_CITY, DATES), 'Missing pickup or dropoff location'],
     ['no drop-off date', carSearchOf(SYDNEY_AIRPORT, null, { selectedDropOffDateTime: '' }), 'Missing date selection'],
-  ])('with %s only warns', (_label, state, warning) => {
-    const { outcome, showAlert, saveRecentSearch, openWebView } = run(state);
+  ])('with %s only warns', async (_label, state, warning) => {
+    const { outcome, showAlert, saveRecentSearch, openWebView } = await run(state);
     expect(outcome).toBe('incomplete');
     expect(warn).toHaveBeenCalledWith(warning);
     expect([showAlert, saveRecentSearch, openWebView].map(mock => mock.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
-  it('without a configured results address alerts, stores nothing and opens nothing', () => {
-    const { outcome, showAlert, saveRecentSearch, openWebView } = run(carSearchOf(SYDNEY_AIRPORT, null, DATES), {
+  it('without a configured results address alerts, stores nothing and opens nothing', async () => {
+    const { outcome, showAlert, saveRecentSearch, openWebView } = await run(carSearchOf(SYDNEY_AIRPORT, null, DATES), {
       bookingPath: '',
     });
-    expect(outcome).toBe('unavailable');
+    expect(outcome).toBe('refused');
     expect(showAlert).toHaveBeenCalledWith('Jorvix', CAR_SEARCH_UNAVAILABLE_MESSAGE);
     expect(saveRecentSearch).not.toHaveBeenCalled();
     expect(openWebView).not.toHaveBeenCalled();
@@ -56,9 +61,9 @@ describe('runCarSearch', () => {
     ['the toggle on sends the youngest age of the confirmed range', true, 24, 25],
     ['the toggle on ignores an age picked while it was off', true, 72, 25],
     ['the toggle off sends the picked age', false, 72, 72],
-  ])('%s', (_label, driverAgeToggleOn, driverAge, sentAge) => {
+  ])('%s', async (_label, driverAgeToggleOn, driverAge, sentAge) => {
     const state = carSearchOf(SYDNEY_AIRPORT, null, { ...DATES, driverAge });
-    const { outcome, openWebView, saveRecentSearch } = run(state, { driverAgeToggleOn });
+    const { outcome, openWebView, saveRecentSearch } = await run(state, { driverAgeToggleOn });
     expect(outcome).toBe('opened');
     expect(openWebView).toHaveBeenCalledWith({
       url:
@@ -71,7 +76,7 @@ describe('runCarSearch', () => {
     expect(saveRecentSearch).toHaveBeenCalledWith(state, 'AU');
   });
 
-  it('stores nothing when the results cannot be opened', () => {
+  it('stores nothing when the results cannot be opened', async () => {
     const deps = {
       showAlert: jest.fn(),
       saveRecentSearch: jest.fn(),
@@ -86,7 +91,8 @@ describe('runCarSearch', () => {
       driverAgeToggleOn: true,
       driverAgeRules: readDriverAgeRules(() => null),
     };
-    expect(runCarSearch(input, deps)).toBe('failed');
+    expect(await runCarSearch(input, deps)).toBe('failed');
+    expect(deps.showAlert).toHaveBeenCalledWith('Jorvix', CAR_SEARCH_FAILED_MESSAGE);
     expect(warn).toHaveBeenCalledWith('Error handling search:', expect.any(Error));
     expect(deps.saveRecentSearch).not.toHaveBeenCalled();
   });

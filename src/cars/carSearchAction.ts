@@ -1,13 +1,16 @@
-import { APP_LABELS } from '../core/constants/app';
+import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
-import type { WebViewParams } from '../webview/types';
 import { buildCarSearchParams, isSameLocation } from './carSearchSlice';
 import { constructSearchUrl } from './carSearchUrl';
 import { searchDriverAge, type DriverAgeRules } from './driverAge';
 import type { CarSearchState } from './types';
 
 /** Shown when no results address is configured: nothing is stored or opened. */
-export const CAR_SEARCH_UNAVAILABLE_MESSAGE = 'Car hire search is not available right now. Please try again later.';
+export const CAR_SEARCH_UNAVAILABLE_MESSAGE =
+  'Sorry, car hire search is not available right now. Please try again later.';
+
+/** Shown when a search could not open its results. */
+export const CAR_SEARCH_FAILED_MESSAGE = 'Sorry, we could not open your car search. Please try again.';
 
 export interface CarSearchInput {
   state: CarSearchState;
@@ -18,47 +21,45 @@ export interface CarSearchInput {
   driverAgeRules: DriverAgeRules;
 }
 
-export interface CarSearchDependencies {
-  showAlert: (title: string, message: string) => void;
-  saveRecentSearch: (record: CarSearchState, site: Site) => void;
-  openWebView: (params: WebViewParams) => void;
-}
-
-export type CarSearchOutcome = 'opened' | 'incomplete' | 'unavailable' | 'failed';
-
 /** The results URL of a search, with the age the toggle decides. */
-export const carResultsUrl = (input: Omit<CarSearchInput, 'site'>): string => {
+export const carResultsUrl = (bookingPath: string, input: Omit<CarSearchInput, 'site' | 'bookingPath'>): string => {
   const params = buildCarSearchParams(input.state);
   const age = searchDriverAge(input.driverAgeToggleOn, params.age, input.driverAgeRules);
-  return constructSearchUrl({ ...params, age }, isSameLocation(input.state), input.bookingPath);
+  return constructSearchUrl({ ...params, age }, isSameLocation(input.state), bookingPath);
+};
+
+/** The console warning of a search that lacks its pick-up place or a date; undefined when complete. */
+export const incompleteCarSearch = (state: CarSearchState): string | undefined => {
+  if (!state.pickUpLocationId) return 'Missing pickup or dropoff location';
+  if (!state.selectedPickUpDateTime || !state.selectedDropOffDateTime) return 'Missing date selection';
+  return undefined;
 };
 
 /**
- * Runs a car search: a search without a pick-up place or dates stops with a console warning; one
+ * Runs a car search: one without a pick-up place or dates stops with a console warning only; one
  * without a configured results address alerts and stops; otherwise the results open in the web
- * view and the whole state is stored as the newest recent search.
+ * view and the whole state, unchanged, is stored as the newest recent search.
  */
-export const runCarSearch = (input: CarSearchInput, deps: CarSearchDependencies): CarSearchOutcome => {
-  const { state } = input;
-  if (!state.pickUpLocationId) {
-    console.warn('Missing pickup or dropoff location');
+export const runCarSearch = async (
+  input: CarSearchInput,
+  deps: SearchDependencies<CarSearchState>,
+): Promise<SearchOutcome | 'incomplete'> => {
+  const incomplete = incompleteCarSearch(input.state);
+  if (incomplete) {
+    console.warn(incomplete);
     return 'incomplete';
   }
-  if (!state.selectedPickUpDateTime || !state.selectedDropOffDateTime) {
-    console.warn('Missing date selection');
-    return 'incomplete';
-  }
-  if (!input.bookingPath) {
-    console.warn('No car results address configured');
-    deps.showAlert(APP_LABELS.jorvix, CAR_SEARCH_UNAVAILABLE_MESSAGE);
-    return 'unavailable';
-  }
-  try {
-    deps.openWebView({ url: carResultsUrl(input), fromInternal: true, centered: true });
-  } catch (error) {
-    console.warn('Error handling search:', error);
-    return 'failed';
-  }
-  deps.saveRecentSearch(state, input.site);
-  return 'opened';
+  return runSearch(
+    {
+      data: input,
+      site: input.site,
+      bookingPath: input.bookingPath,
+      missingBookingPathMessage: CAR_SEARCH_UNAVAILABLE_MESSAGE,
+      check: () => undefined,
+      buildUrl: carResultsUrl,
+      toRecord: data => data.state,
+      failureMessage: CAR_SEARCH_FAILED_MESSAGE,
+    },
+    deps,
+  );
 };

@@ -8,7 +8,7 @@ import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
 import { HomeScreen } from './home/HomeScreen';
-import { getHotelSearchStack } from './lazyScreens';
+import { getCarSearchStack, getHotelSearchStack } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,7 +34,7 @@ const TAB_SCREENS: { readonly [Route in BottomTabName]: TabScreen<Route> } = {
   [SCREENS.PRICE_ALERTS]: { component: PriceAlertsTab },
   [SCREENS.MENU]: { component: MenuScreen },
   [SCREENS.HOTEL_SEARCH_STACK]: { getComponent: getHotelSearchStack },
-  [SCREENS.CAR_SEARCH_STACK]: { component: PlaceholderScreen },
+  [SCREENS.CAR_SEARCH_STACK]: { getComponent: getCarSearchStack },
   [SCREENS.FLIGHT_SEARCH_STACK]: { component: FlightSearchStack },
   [SCREENS.PACKAGES_SEARCH_STACK]: { component: PlaceholderScreen },
 };

@@ -10,3 +10,9 @@ export const getHotelSearchStack = (): ComponentType =>
 
 export const getHotelsScreen = (): ComponentType =>
   (require('../hotels/HotelsScreen') as typeof import('../hotels/HotelsScreen')).HotelsScreen;
+
+export const getCarSearchStack = (): ComponentType =>
+  (require('../cars/CarSearchStack') as typeof import('../cars/CarSearchStack')).CarSearchStack;
+
+export const getCarsScreen = (): ComponentType =>
+  (require('../cars/CarsScreen') as typeof import('../cars/CarsScreen')).CarsScreen;

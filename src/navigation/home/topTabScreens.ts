@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../core/constants/app';
 import { FlightsScreen } from '../../flights/FlightsScreen';
-import { getHotelsScreen } from '../lazyScreens';
+import { getCarsScreen, getHotelsScreen } from '../lazyScreens';
 import { InsuranceScreen, MotorhomesScreen, ThingsToDoScreen, ToursScreen } from '../linkOut/LinkOutScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TopTabName } from '../types';
@@ -16,7 +16,7 @@ export const TOP_TAB_SCREENS: Record<TopTabName, TopTabScreen> = {
   [SCREENS.HOTELS]: { getComponent: getHotelsScreen },
   [SCREENS.PACKAGES]: { component: PlaceholderScreen },
   [SCREENS.TOURS]: { component: ToursScreen },
-  [SCREENS.CARS]: { component: PlaceholderScreen },
+  [SCREENS.CARS]: { getComponent: getCarsScreen },
   [SCREENS.INSURANCE]: { component: InsuranceScreen },
   [SCREENS.MOTORHOMES]: { component: MotorhomesScreen },
   [SCREENS.THINGS_TO_DO]: { component: ThingsToDoScreen },

@@ -1,0 +1,66 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { SCREENS } from '../core/constants/app';
+import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
+import { useRecentSearches } from '../search/useRecentSearches';
+import { useAppDispatch, useAppLocale } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { logFirebaseEvent } from '../webview/analytics';
+import { SearchLocationBox } from '../widgets/SearchLocationBox';
+import { CarsRecentSearchBox } from './CarsRecentSearchBox';
+import { renewedPastDates, selectCarDates, setCarSearchState, setDateTimeRange } from './carSearchSlice';
+import type { CarStackNavigation } from './carStackParams';
+import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './constants';
+import { recentCarSearchStore } from './recentCarSearches';
+import type { RecentCarSearchRecord } from './types';
+
+/** The Cars tab of Home: the search box, the newest recent car search and the information cards. */
+export const CarsScreen = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<CarStackNavigation>();
+  const store = useStore<RootState>();
+  const { site } = useAppLocale();
+  // Logged before the list is read, again when the site changes while the tab is shown.
+  useFocusEffect(useCallback(() => logFirebaseEvent('CAR_SCREEN_VIEW', { site }), [site]));
+  const { records } = useRecentSearches(recentCarSearchStore);
+
+  const openPickUpSearch = () => {
+    const renewed = renewedPastDates(selectCarDates(store.getState()), new Date());
+    if (renewed) dispatch(setDateTimeRange(renewed));
+    navigation.navigate(SCREENS.CAR_SEARCH_STACK, {
+      screen: SCREENS.PICK_UP_LOCATION,
+      params: { from: SCREENS.CARS, isPickUpLocation: true },
+    });
+  };
+
+  const restore = (record: RecentCarSearchRecord) => {
+    dispatch(setCarSearchState(record));
+    navigation.navigate(SCREENS.CAR_SEARCH_STACK, { screen: SCREENS.CAR_SEARCH, params: { from: SCREENS.CARS } });
+  };
+
+  return (
+    <RecentSearchHomeTab
+      testID="cars-screen"
+      searchBox={
+        <SearchLocationBox
+          fromTitle={CARS_SEARCH_BOX_LABELS.fromTitle}
+          toTitle={CARS_SEARCH_BOX_LABELS.toTitle}
+          fromLabel={CARS_SEARCH_BOX_LABELS.fromLabel}
+          toLabel={CARS_SEARCH_BOX_LABELS.toLabel}
+          disableToComponent
+          isInitialSearch
+          onPressFrom={openPickUpSearch}
+          onPressIcon={openPickUpSearch}
+        />
+      }
+      records={records}
+      lastSearchLabel={CAR_LABELS.lastCarSearchLabel}
+      onSeeAll={() => navigation.navigate(SCREENS.CAR_SEARCH_STACK, { screen: SCREENS.RECENT_CAR_SEARCH })}
+      renderCard={(record, index) => (
+        <CarsRecentSearchBox carSearch={record} index={index} handleRecentSearchPress={() => restore(record)} />
+      )}
+    />
+  );
+};

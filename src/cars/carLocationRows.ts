@@ -1,0 +1,68 @@
+import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
+import { LIST_KEYS, withKeyId, type SuggestionRow } from '../search/suggestions';
+import { SAME_LOCATION_PLACE } from './constants';
+import { placeSubtitle } from './carForm';
+import type { RecentCarPlace } from './recentCarPlaces';
+import type { CarLocation, CarLocationMode, CarLocationResponse } from './types';
+
+export const DROP_OFF_HEADER = 'DROP-OFF';
+
+export type CarLocationRow = SuggestionRow<CarLocation>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The places of an answer in its order; a missing list, or an element that is not an object, gives nothing. */
+export const readCarLocations = (answer: unknown): CarLocation[] => {
+  const list = isObject(answer) ? (answer as CarLocationResponse).data : undefined;
+  return Array.isArray(list) ? list.filter((item): item is CarLocation => isObject(item)) : [];
+};
+
+/** The service's address for a query: "?term=" and the text as typed, encoded as a URI component. */
+export const carLocationUrl = (base: string, query: string): string | undefined =>
+  base ? `${base}?term=${encodeURIComponent(query)}` : undefined;
+
+/** "12 destinations found", "1 destination found". */
+export const destinationsFoundText = (count: number): string => `${count} destination${count === 1 ? '' : 's'} found`;
+
+export interface CarLocationRowsInput {
+  query: string;
+  results: readonly CarLocation[];
+  recentPlaces: readonly RecentCarPlace[];
+  mode: CarLocationMode;
+  locale: string;
+}
+
+/** Results with their count, the same-location row (drop-off only), then the recent places. */
+export const buildCarLocationRows = ({ query, results, recentPlaces, mode, locale }: CarLocationRowsInput) => {
+  const rows: CarLocationRow[] = [];
+  if (query.length >= MIN_QUERY_LENGTH && results.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.results });
+    results.forEach((place, position) =>
+      rows.push({ type: 'item', data: withKeyId(place, LIST_KEYS.result(String(place.ID), position)) }),
+    );
+    rows.push({ type: 'header', label: destinationsFoundText(results.length) });
+  }
+  if (mode === 'dropoff') {
+    rows.push({ type: 'header', label: DROP_OFF_HEADER });
+    rows.push({ type: 'item', data: withKeyId(SAME_LOCATION_PLACE, LIST_KEYS.sameLocation) });
+  }
+  if (recentPlaces.length > 0) {
+    rows.push({ type: 'header', label: SUGGESTION_LIST_LABELS.recentSearches });
+    recentPlaces.forEach(({ place, position }) =>
+      rows.push({ type: 'item', data: withKeyId(place, LIST_KEYS.recentCarPlace(place.ID, locale, position)) }),
+    );
+  }
+  return rows;
+};
+
+export const isSameLocationRow = (keyId: string): boolean => keyId === LIST_KEYS.sameLocation;
+
+/** The parameters of a pick's analytics event. */
+export const carLocationEventParams = (query: string, place: CarLocation) => ({
+  input: query,
+  destination: place.Name,
+  destination_subtitle: place.CountryName ? placeSubtitle(place) : place.CityName,
+  type: place.AirportCode ? 'airport' : 'city',
+  country: place.CountryName,
+});
