@@ -8,10 +8,9 @@ import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
 import { HomeScreen } from './home/HomeScreen';
-import { getCarSearchStack, getHotelSearchStack } from './lazyScreens';
+import { getCarSearchStack, getHotelSearchStack, getPackagesSearchStack } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { priceAlertFlightActions } from './priceAlertFlightActions';
 import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList } from './types';
 
@@ -36,7 +35,7 @@ const TAB_SCREENS: { readonly [Route in BottomTabName]: TabScreen<Route> } = {
   [SCREENS.HOTEL_SEARCH_STACK]: { getComponent: getHotelSearchStack },
   [SCREENS.CAR_SEARCH_STACK]: { getComponent: getCarSearchStack },
   [SCREENS.FLIGHT_SEARCH_STACK]: { component: FlightSearchStack },
-  [SCREENS.PACKAGES_SEARCH_STACK]: { component: PlaceholderScreen },
+  [SCREENS.PACKAGES_SEARCH_STACK]: { getComponent: getPackagesSearchStack },
 };
 
 /** The routes of `TAB_ITEMS`, in its order, each with its screen. */

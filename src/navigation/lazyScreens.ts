@@ -16,3 +16,9 @@ export const getCarSearchStack = (): ComponentType =>
 
 export const getCarsScreen = (): ComponentType =>
   (require('../cars/CarsScreen') as typeof import('../cars/CarsScreen')).CarsScreen;
+
+export const getPackagesSearchStack = (): ComponentType =>
+  (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack')).PackagesSearchStack;
+
+export const getPackagesScreen = (): ComponentType =>
+  (require('../packages/PackagesScreen') as typeof import('../packages/PackagesScreen')).PackagesScreen;

@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../core/constants/app';
 import { FlightsScreen } from '../../flights/FlightsScreen';
-import { getCarsScreen, getHotelsScreen } from '../lazyScreens';
+import { getCarsScreen, getHotelsScreen, getPackagesScreen } from '../lazyScreens';
 import { InsuranceScreen, MotorhomesScreen, ThingsToDoScreen, ToursScreen } from '../linkOut/LinkOutScreens';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TopTabName } from '../types';
 
 /** A tab's screen: drawn with Home, or required and drawn the first time the tab is shown. */
@@ -14,7 +13,7 @@ export type TopTabScreen = { component: ComponentType } | { getComponent: () => 
 export const TOP_TAB_SCREENS: Record<TopTabName, TopTabScreen> = {
   [SCREENS.FLIGHTS]: { component: FlightsScreen },
   [SCREENS.HOTELS]: { getComponent: getHotelsScreen },
-  [SCREENS.PACKAGES]: { component: PlaceholderScreen },
+  [SCREENS.PACKAGES]: { getComponent: getPackagesScreen },
   [SCREENS.TOURS]: { component: ToursScreen },
   [SCREENS.CARS]: { getComponent: getCarsScreen },
   [SCREENS.INSURANCE]: { component: InsuranceScreen },

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useConfigValue } from '../core/config/configContext';
+import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { toDestinationSuggestions } from '../search/suggestions';
+import { suggestionStyles } from '../search/suggestionStyles';
+import { useAppDispatch, useAppLocale } from '../state/hooks';
+import { logFirebaseEvent } from '../webview/analytics';
+import { PACKAGE_STORAGE_KEYS } from './constants';
+import {
+  buildDestinationRows,
+  buildDestinationSuggestUrl,
+  recentDestinations,
+  toStoredDestination,
+  type ListedDestination,
+} from './destinationRows';
+import { setDestination } from './packageSearchSlice';
+import type { PackagesSearchStackParams, PackageStackNavigation } from './packageStackParams';
+import { RenderHotelListItem } from './RenderHotelListItem';
+import { useRecentPackageSearches } from './useRecentPackageSearches';
+
+type DestinationRoute = RouteProp<PackagesSearchStackParams, typeof SCREENS.PACKAGES_TO>;
+
+/** "PackagesTo": where the package goes, by name, from recent searches or the site's built-in lists. */
+export const FindPackagesDestinationScreen = () => {
+  const navigation = useNavigation<PackageStackNavigation>();
+  const from = useRoute<DestinationRoute>().params?.from ?? SCREENS.PACKAGES_FROM;
+  const dispatch = useAppDispatch();
+  const { locale, site } = useAppLocale();
+
+  const base = useConfigValue(`${locale}.${PACKAGE_STORAGE_KEYS.package_hotel_area_autocomplete}`) ?? '';
+  const onClearText = useCallback(
+    (input: string) => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLEAR_TEXT', { input }),
+    [],
+  );
+  const { query, setQuery, inputRef, clear, data, isFetching } = useSuggestionSearch({
+    buildUrl: text => buildDestinationSuggestUrl(base, text, site),
+    read: toDestinationSuggestions,
+    onClearText,
+  });
+  const { records } = useRecentPackageSearches();
+  const recent = useMemo(() => recentDestinations(records), [records]);
+
+  const handleItemPress = (destination: ListedDestination | undefined, title: string, subtitle: string) => {
+    if (!destination) return;
+    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_TO_SELECTED', {
+      input: query,
+      destination: title,
+      destination_subtitle: subtitle,
+    });
+    dispatch(setDestination(toStoredDestination(destination)));
+    if (from === SCREENS.PACKAGES_SEARCH) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: SCREENS.PACKAGES_SEARCH }] });
+  };
+
+  const rows = buildDestinationRows({ query, suggestions: data ?? [], recent, site });
+
+  return (
+    <View style={suggestionStyles.container} testID="packages-destination-search">
+      <SuggestionSearchInput
+        inputRef={inputRef}
+        value={query}
+        onChangeText={setQuery}
+        onClear={clear}
+        testID="packages-destination-search-input"
+        onSubmitEditing={() => {
+          if (query.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
+        }}
+      />
+      <SuggestionList
+        rows={rows}
+        isFetching={isFetching}
+        testID="packages-destination"
+        renderRow={item => <RenderHotelListItem item={item} query={query} onSelect={handleItemPress} />}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,117 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useConfigValue } from '../core/config/configContext';
+import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { buildAirportSuggestUrl, toAirportList } from '../search/airports/airportSuggestions';
+import { RenderListItem } from '../search/airports/RenderListItem';
+import type { AirportRecord } from '../search/airports/types';
+import { useNearbyAirports } from '../search/airports/useNearbyAirports';
+import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { withoutKeyId } from '../search/suggestions';
+import { suggestionStyles } from '../search/suggestionStyles';
+import { useAppDispatch, useAppLocale } from '../state/hooks';
+import { logFirebaseEvent } from '../webview/analytics';
+import { PACKAGE_STORAGE_KEYS } from './constants';
+import { buildOriginRows, originLookupEndpoint, recentOriginAirports, resolveNearbyOrigin } from './originRows';
+import { setFromAirport } from './packageSearchSlice';
+import type { PackagesSearchStackParams, PackageStackNavigation } from './packageStackParams';
+import { useRecentPackageSearches } from './useRecentPackageSearches';
+
+/** The origin screen asks a fixed number of airports, whatever the configured limit. */
+const ORIGIN_LIMIT = '7';
+
+type OriginRoute = RouteProp<PackagesSearchStackParams, typeof SCREENS.PACKAGES_FROM>;
+
+/** "PackagesFrom": the airport the package's flights leave from, by name, from recent searches or nearby. */
+export const FindPackagesOriginScreen = () => {
+  const navigation = useNavigation<PackageStackNavigation>();
+  const from = useRoute<OriginRoute>().params?.from ?? SCREENS.PACKAGES_FROM;
+  const dispatch = useAppDispatch();
+  const { locale } = useAppLocale();
+
+  const endpointBase = useConfigValue(`${locale}.${PACKAGE_STORAGE_KEYS.package_flight_autocomplete}`) ?? '';
+  const onClearText = useCallback(
+    (input: string) => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLEAR_TEXT', { input }),
+    [],
+  );
+  const { query, setQuery, inputRef, clear, data, isFetching } = useSuggestionSearch({
+    buildUrl: text =>
+      buildAirportSuggestUrl({ endpointBase, locale, query: text, airportType: 'OriginAirports', limit: ORIGIN_LIMIT }),
+    read: toAirportList,
+    onClearText,
+  });
+  const nearby = useNearbyAirports({ searchEndpoint: originLookupEndpoint(endpointBase) });
+  const { records } = useRecentPackageSearches();
+  const recent = useMemo(() => recentOriginAirports(records), [records]);
+
+  const moveOn = () => {
+    if (from === SCREENS.PACKAGES_SEARCH) navigation.goBack();
+    else
+      navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, {
+        screen: SCREENS.PACKAGES_TO,
+        params: { from: SCREENS.PACKAGES_FROM },
+      });
+  };
+  const moveOnAfterNearbyPick = useEffectEvent(moveOn);
+
+  // A nearby pick completes with the newest look-up answer, which may belong to an earlier pick.
+  const { pendingNearbyAirport, nearbyData, setPendingNearbyAirport } = nearby;
+  useEffect(() => {
+    if (!pendingNearbyAirport || nearbyData === undefined) return;
+    dispatch(setFromAirport(resolveNearbyOrigin(nearbyData, pendingNearbyAirport)));
+    setPendingNearbyAirport(null);
+    moveOnAfterNearbyPick();
+  }, [pendingNearbyAirport, nearbyData, setPendingNearbyAirport, dispatch]);
+
+  const handleButtonPress = (record: AirportRecord, title: string, subtitle: string) => {
+    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_FROM_SELECTED', {
+      input: query,
+      destination: title,
+      destination_subtitle: subtitle,
+      country: record.Country,
+    });
+    dispatch(setFromAirport(withoutKeyId(record)));
+    moveOn();
+  };
+
+  const rows = buildOriginRows({
+    query,
+    answer: data,
+    isFetching,
+    recent,
+    nearbyAirports: nearby.nearbyAirports,
+    locationName: nearby.locationName,
+    isLoadingNearby: nearby.isLoadingNearby,
+  });
+
+  return (
+    <View style={suggestionStyles.container} testID="packages-origin-search">
+      <SuggestionSearchInput
+        inputRef={inputRef}
+        value={query}
+        onChangeText={setQuery}
+        onClear={clear}
+        testID="to-location-search-input"
+        onSubmitEditing={() => {
+          if (query.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
+        }}
+      />
+      <SuggestionList
+        rows={rows}
+        isFetching={isFetching}
+        testID="packages-origin"
+        renderRow={item => (
+          <RenderListItem
+            item={item}
+            query={query}
+            onSelect={handleButtonPress}
+            onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+            isLoadingNearby={nearby.isLoadingNearby}
+          />
+        )}
+      />
+    </View>
+  );
+};
