@@ -15,11 +15,11 @@ export const KIT_ICON_PATHS = {
     'M9.86 18a1 1 0 0 1-.73-.32l-4.86-5.17a1 1 0 1 1 1.46-1.37l4.12 4.39 8.41-9.2a1 1 0 1 1 1.48 1.34l-9.14 10a1 1 0 0 1-.73.33z',
 } as const;
 
-type KitIconProps = SvgProps & { style?: StyleProp<ViewStyle & { tintColor?: ColorValue }> };
+type KitIconProps = Omit<SvgProps, 'style'> & { style?: StyleProp<ViewStyle & { tintColor?: ColorValue }> };
 
 /** One outline drawn as the kit draws its icons: filled with the style's tint unless a fill is given. */
 const kitIcon = (outline: string): IconProvider<KitIconProps> => ({
-  toReactElement: ({ style, ...svgProps }) => (
+  toReactElement: ({ style, ...svgProps } = {}) => (
     <Svg fill={StyleSheet.flatten(style)?.tintColor} {...svgProps} style={style} viewBox="0 0 24 24">
       <Path d={outline} />
     </Svg>
