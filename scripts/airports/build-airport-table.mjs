@@ -137,6 +137,16 @@ const REGIONS = [
   () => true,
 ];
 
+/**
+ * The row set: every airport of the regions before Africa in `REGIONS` (Australia, New Zealand, the
+ * Pacific, Asia, the Indian Ocean and Europe); beyond them (Africa, the Atlantic, the Americas) the
+ * airports whose name marks them international, the airports of metropolitan areas and the fixed rows.
+ * Most of the database's airports there are small regional and general-aviation fields.
+ */
+const FULL_REGIONS = 7;
+
+const INTERNATIONAL = /\bint(ernationa)?l\b/i;
+
 /** The database has Victoria's and Tasmania's zones the wrong way round. */
 const ZONE_CORRECTIONS = { 'Australia/Hobart': 'Australia/Melbourne', 'Australia/Melbourne': 'Australia/Hobart' };
 
@@ -233,6 +243,7 @@ const toRow = airport => {
   const metro = metroOf.get(airport.iata);
   return {
     id: airport.id,
+    international: INTERNATIONAL.test(airport.name),
     code: airport.iata,
     airport: shortName(airport.name),
     city: metro?.city ?? (airport.city || shortName(airport.name)),
@@ -261,13 +272,23 @@ const australianZoneRank = iana => {
   return rank === -1 ? AUSTRALIAN_ZONE_ORDER.length : rank;
 };
 
+const regionOf = row => REGIONS.findIndex(test => test(row));
+
+const FIXED_CODES = new Set(FIXED_ROWS.map(row => row.code));
+
+/** The rows the table keeps (see `FULL_REGIONS`). */
+const keptRows = rows =>
+  rows.filter(
+    row =>
+      regionOf(row) < FULL_REGIONS || row.international || row.metroCode !== undefined || FIXED_CODES.has(row.code),
+  );
+
 /** Regional blocks; inside a block by country, Australian states by zone, then by database id. */
 const orderRows = rows => {
-  const region = row => REGIONS.findIndex(test => test(row));
   const [first, ...rest] = [...rows].sort(
     (a, b) =>
       (a.code === 'ABM' ? -1 : b.code === 'ABM' ? 1 : 0) ||
-      region(a) - region(b) ||
+      regionOf(a) - regionOf(b) ||
       a.country.localeCompare(b.country) ||
       australianZoneRank(a.iana) - australianZoneRank(b.iana) ||
       a.id - b.id,
@@ -344,7 +365,9 @@ const serviceRecords = rows =>
   ]);
 
 const main = () => {
-  const rows = withMetroRows(orderRows(applyFixedRows(usableAirports(readSourceAirports(process.argv[2])).map(toRow))));
+  const rows = withMetroRows(
+    orderRows(keptRows(applyFixedRows(usableAirports(readSourceAirports(process.argv[2])).map(toRow)))),
+  );
   writeFileSync(TABLE_FILE, tableModule(rows));
   writeFileSync(
     SERVICE_FILE,

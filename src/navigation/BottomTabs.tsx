@@ -2,21 +2,22 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { SCREENS } from '../core/constants/app';
-import { FlightSearchStack } from '../flights/FlightSearchStack';
-import { MenuScreen } from '../menu';
-import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
 import { HomeScreen } from './home/HomeScreen';
-import { getCarSearchStack, getHotelSearchStack, getPackagesSearchStack } from './lazyScreens';
+import {
+  getCarSearchStack,
+  getFlightSearchStack,
+  getHotelSearchStack,
+  getMenuScreen,
+  getPackagesSearchStack,
+  getPriceAlertsTab,
+} from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
-import { priceAlertFlightActions } from './priceAlertFlightActions';
 import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
@@ -30,11 +31,11 @@ const TAB_SCREENS: { readonly [Route in BottomTabName]: TabScreen<Route> } = {
   [SCREENS.HOME]: { component: HomeScreen },
   [SCREENS.MY_TRIPS]: { component: MyTripsScreen },
   [SCREENS.EDIT_TRIP]: { component: EditTripScreen },
-  [SCREENS.PRICE_ALERTS]: { component: PriceAlertsTab },
-  [SCREENS.MENU]: { component: MenuScreen },
+  [SCREENS.PRICE_ALERTS]: { getComponent: getPriceAlertsTab },
+  [SCREENS.MENU]: { getComponent: getMenuScreen },
   [SCREENS.HOTEL_SEARCH_STACK]: { getComponent: getHotelSearchStack },
   [SCREENS.CAR_SEARCH_STACK]: { getComponent: getCarSearchStack },
-  [SCREENS.FLIGHT_SEARCH_STACK]: { component: FlightSearchStack },
+  [SCREENS.FLIGHT_SEARCH_STACK]: { getComponent: getFlightSearchStack },
   [SCREENS.PACKAGES_SEARCH_STACK]: { getComponent: getPackagesSearchStack },
 };
 

@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@ui-kitten/components';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
-import { SelectDatesScreen } from '../dates/SelectDatesScreen';
-import { AboutScreen, SetCountryScreen } from '../settings';
-import { WebViewScreen } from '../webview/WebViewScreen';
 import { BottomTabs } from './BottomTabs';
 import { CustomHeaderOptions } from './CustomHeaderOptions';
 import { useHardwareBackSource } from './hardwareBack';
+import { getAboutScreen, getSelectDatesScreen, getSetCountryScreen, getWebViewScreen } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './refs';
 import type { RootStackParamList } from './types';
@@ -28,14 +26,18 @@ export const RootNavigator = () => {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName={SCREENS.MAIN} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.MAIN} component={BottomTabs} />
-        <Stack.Screen name={SCREENS.WEBVIEW} component={WebViewScreen} />
+        <Stack.Screen name={SCREENS.WEBVIEW} getComponent={getWebViewScreen} />
         <Stack.Screen
           name={SCREENS.SELECT_DATES}
-          component={SelectDatesScreen}
+          getComponent={getSelectDatesScreen}
           options={header(APP_LABELS.selectDates)}
         />
-        <Stack.Screen name={SCREENS.SET_COUNTRY} component={SetCountryScreen} options={header(APP_LABELS.setCountry)} />
-        <Stack.Screen name={SCREENS.ABOUT} component={AboutScreen} options={header(APP_LABELS.aboutThisApp)} />
+        <Stack.Screen
+          name={SCREENS.SET_COUNTRY}
+          getComponent={getSetCountryScreen}
+          options={header(APP_LABELS.setCountry)}
+        />
+        <Stack.Screen name={SCREENS.ABOUT} getComponent={getAboutScreen} options={header(APP_LABELS.aboutThisApp)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

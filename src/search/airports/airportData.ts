@@ -1,6 +1,10 @@
-import { AIRPORT_TABLE } from './airportTable';
 import { AIRPORTS_NEAR_ME_CONFIG } from '../../core/constants/flight';
 import type { AirportRecord, AirportTableRow, NearbyAirport } from './types';
+
+/** The built-in table, evaluated on its first use rather than at start-up. */
+const airportTable = (): readonly AirportTableRow[] =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./airportTable') as typeof import('./airportTable')).AIRPORT_TABLE;
 
 const DEFAULT_COUNTRY = 'Australia';
 const EARTH_RADIUS_KM = 6371;
@@ -30,11 +34,11 @@ export const toAirportRecord = ([
 });
 
 /** One record per table row, in table order, built anew at each call. */
-export const getAirportsData = (): AirportRecord[] => AIRPORT_TABLE.map(toAirportRecord);
+export const getAirportsData = (): AirportRecord[] => airportTable().map(toAirportRecord);
 
 /** The first table row with this code, as a record. */
 export const findAirportByCode = (code: string): AirportRecord | undefined => {
-  const row = AIRPORT_TABLE.find(([candidate]) => candidate === code);
+  const row = airportTable().find(([candidate]) => candidate === code);
   return row && toAirportRecord(row);
 };
 

@@ -1,0 +1,5 @@
+import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
+import { priceAlertFlightActions } from './priceAlertFlightActions';
+
+/** The Price Alerts tab: the alert list, filling the flight search through its actions. */
+export const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
