@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +8,7 @@ import { cardLook } from '../widgets/cardLook';
 import { buildCardTexts } from './cardTexts';
 import { PRICE_ALERT_LABELS } from './labels';
 import type { EnrichedPriceAlert } from './types';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface PriceAlertSubscriptionProps {
   subscription: EnrichedPriceAlert;
@@ -31,7 +31,7 @@ export const PriceAlertSubscription = ({
   onSelect,
   onPress,
 }: PriceAlertSubscriptionProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = buildCardTexts(subscription, isEditing, {
     down: theme['color-green-default'],
     up: theme['color-dark-red'],
