@@ -54,7 +54,7 @@ export const CarSearchStack = () => {
   const header =
     (title: string) =>
     ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, params: route.params });
+      CustomHeaderOptions({ title, theme, routeParams: route.params });
 
   return (
     <Stack.Navigator screenListeners={screenListeners}>

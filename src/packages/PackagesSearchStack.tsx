@@ -21,7 +21,7 @@ export const PackagesSearchStack = () => {
   const header =
     (title: string) =>
     ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, params: route.params });
+      CustomHeaderOptions({ title, theme, routeParams: route.params });
 
   return (
     <Stack.Navigator>
