@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { FlightSearchStack } from '../flights/FlightSearchStack';
@@ -16,6 +17,11 @@ import { BOTTOM_TABS_ID, type BottomTabParamList } from './types';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
+
+// A search stack's screens are evaluated when the stack is first shown, not at start-up.
+const packagesSearchStack = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack')).PackagesSearchStack;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
@@ -38,6 +44,6 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} getComponent={getHotelSearchStack} />
     <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />
     <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStack} />
-    <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} component={PlaceholderScreen} />
+    <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} getComponent={packagesSearchStack} />
   </Tab.Navigator>
 );

@@ -10,3 +10,9 @@ export const getHotelSearchStack = (): ComponentType =>
 
 export const getHotelsScreen = (): ComponentType =>
   (require('../hotels/HotelsScreen') as typeof import('../hotels/HotelsScreen')).HotelsScreen;
+
+export const getPackagesSearchStack = (): ComponentType =>
+  (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack')).PackagesSearchStack;
+
+export const getPackagesScreen = (): ComponentType =>
+  (require('../packages/PackagesScreen') as typeof import('../packages/PackagesScreen')).PackagesScreen;

@@ -50,3 +50,20 @@ export const buildOriginRows = (input: OriginRowsInput): OriginRow[] => {
   }
   return rows;
 };
+
+/** The airport a nearby pick stores: the look-up's record of the same airport, else the picked one. */
+export const resolveNearbyOrigin = (answer: unknown, picked: AirportRecord): AirportRecord => {
+  const match = Array.isArray(answer)
+    ? answer.find(
+        (record): record is AirportRecord =>
+          typeof record === 'object' &&
+          record !== null &&
+          (record as AirportRecord).TsaAirportCode === picked.TsaAirportCode,
+      )
+    : undefined;
+  return match ?? picked;
+};
+
+/** The nearby look-up goes to the origin airports of the suggestion service. */
+export const originLookupEndpoint = (endpointBase: string): string =>
+  `${endpointBase}${endpointBase.endsWith('/') ? '' : '/'}OriginAirports`;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../core/constants/app';
 import { FlightsScreen } from '../../flights/FlightsScreen';
-import { getHotelsScreen } from '../lazyScreens';
+import { getHotelsScreen, getPackagesScreen } from '../lazyScreens';
 import { InsuranceScreen, MotorhomesScreen, ThingsToDoScreen, ToursScreen } from '../linkOut/LinkOutScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TopTabName } from '../types';
@@ -14,7 +14,7 @@ export type TopTabScreen = { component: ComponentType } | { getComponent: () => 
 export const TOP_TAB_SCREENS: Record<TopTabName, TopTabScreen> = {
   [SCREENS.FLIGHTS]: { component: FlightsScreen },
   [SCREENS.HOTELS]: { getComponent: getHotelsScreen },
-  [SCREENS.PACKAGES]: { component: PlaceholderScreen },
+  [SCREENS.PACKAGES]: { getComponent: getPackagesScreen },
   [SCREENS.TOURS]: { component: ToursScreen },
   [SCREENS.CARS]: { component: PlaceholderScreen },
   [SCREENS.INSURANCE]: { component: InsuranceScreen },
