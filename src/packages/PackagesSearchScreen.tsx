@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { registerSaveDate } from '../dates';
-import { getDisplayAirportCode } from '../flights/flightUtils';
+import { getDisplayAirportCode } from '../search/airports/airportIdentity';
 import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
@@ -174,7 +174,7 @@ export const PackagesSearchScreen = () => {
   };
 
   const handleSearchPress = () =>
-    runPackageSearch(store.getState().packageSearch, site, config.bookingPath, {
+    void runPackageSearch(store.getState().packageSearch, site, config.bookingPath, {
       showAlert: (title, message) => showAlert(title, message),
       saveRecentSearch: saveRecentPackageSearch,
       openWebView: params => navigation.navigate(SCREENS.WEBVIEW, params),

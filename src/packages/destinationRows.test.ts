@@ -2,8 +2,8 @@ import {
   buildDestinationRows,
   buildDestinationSuggestUrl,
   recentDestinations,
-  toDestinationList,
   toStoredDestination,
+  type ListedDestination,
 } from './destinationRows';
 import { recentOriginAirports, buildOriginRows } from './originRows';
 import {
@@ -18,7 +18,11 @@ import { AUCKLAND, GOLD_COAST, packageRecord, TULLAMARINE } from './test/fixture
 const DAY = '2030-03-01T00:00:00.000Z';
 const labels = (rows: ReturnType<typeof buildDestinationRows>) =>
   rows.map(row =>
-    row.type === 'header' ? row.label : row.type === 'item' ? row.data.keyId : `accordion:${row.accordionData.length}`,
+    row.type === 'header'
+      ? row.label
+      : row.type === 'item'
+        ? row.data.keyId
+        : `${row.type}:${row.type === 'accordion' ? row.accordionData.length : 0}`,
   );
 
 describe('destination suggestions', () => {
@@ -30,17 +34,8 @@ describe('destination suggestions', () => {
     expect(buildDestinationSuggestUrl('https://s.example/p/', query, 'AU')).toBe(url);
   });
 
-  it.each([
-    [{ suggestions: [GOLD_COAST, null, 'x'] }, [GOLD_COAST]],
-    [{}, []],
-    [[GOLD_COAST], []],
-    [undefined, []],
-  ])('reads the suggestions of %j', (answer, list) => {
-    expect(toDestinationList(answer)).toEqual(list);
-  });
-
   it('lists results with their count, recent destinations once per area, then the site lists', () => {
-    const bali = { id: '300602651', name: 'Bali, Indonesia', airportCodes: 'DPS' };
+    const bali = { id: '300602651', name: 'Bali, Indonesia', type: 'STATE', airportCodes: 'DPS' };
     const recent = recentDestinations([
       packageRecord(DAY, DAY),
       packageRecord(DAY, DAY, { toDestinationAreaID: bali.id, toDestinationWithCountry: bali.name }),
@@ -73,7 +68,7 @@ describe('destination suggestions', () => {
   });
 
   it('stores a pick without its key and with a type', () => {
-    expect(toStoredDestination({ id: '1', name: 'Fiji', keyId: 'recent-0' })).toEqual({
+    expect(toStoredDestination({ id: '1', name: 'Fiji', keyId: 'recent-0' } as ListedDestination)).toEqual({
       id: '1',
       name: 'Fiji',
       type: '',

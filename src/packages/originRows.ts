@@ -1,23 +1,19 @@
 import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
-import { isSameAirport } from '../search/airports/airportIdentity';
-import { groupAirportsByMetro, toSuggestedAirports } from '../search/airports/airportSuggestions';
+import {
+  groupAirportsByMetro,
+  toRecentAirports,
+  toSuggestedAirports,
+  type AirportSuggestionRow,
+} from '../search/airports/airportSuggestions';
 import type { AirportRecord, NearbyAirport, SuggestedAirport } from '../search/airports/types';
 import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
 import type { RecentPackageSearchRecord } from './types';
 
-export type OriginRow =
-  | { type: 'header'; label: string }
-  | { type: 'item'; data: SuggestedAirport }
-  | { type: 'nearby-airports'; nearbyAirports: NearbyAirport[]; locationName: string };
+export type OriginRow = AirportSuggestionRow;
 
 /** The origin airports of the recent searches, newest first, each once. */
-export const recentOriginAirports = (records: readonly RecentPackageSearchRecord[]): SuggestedAirport[] => {
-  const airports: AirportRecord[] = [];
-  for (const { fromAirport } of records) {
-    if (fromAirport && !airports.some(known => isSameAirport(known, fromAirport))) airports.push(fromAirport);
-  }
-  return airports.map(airport => ({ ...airport, keyId: `recent-${airport.AirportCode}` }));
-};
+export const recentOriginAirports = (records: readonly RecentPackageSearchRecord[]): SuggestedAirport[] =>
+  toRecentAirports(records.map(record => record.fromAirport));
 
 export interface OriginRowsInput {
   query: string;

@@ -183,9 +183,9 @@ describe('runPackageSearch', () => {
   const state = packageRecord('2030-03-01T00:00:00.000Z', '2030-03-05T00:00:00.000Z');
   const deps = () => ({ showAlert: jest.fn(), saveRecentSearch: jest.fn(), openWebView: jest.fn() });
 
-  it('opens the results and then stores the search', () => {
+  it('opens the results and then stores the search', async () => {
     const d = deps();
-    expect(runPackageSearch(state, 'AU', 'https://example.com/p', d)).toBe('opened');
+    expect(await runPackageSearch(state, 'AU', 'https://example.com/p', d)).toBe('opened');
     expect(d.openWebView).toHaveBeenCalledWith({
       url: expect.stringMatching(/^https:\/\/example\.com\/p#\/results\?areaId=300180064&from=MEL&/),
       fromInternal: true,
@@ -195,18 +195,18 @@ describe('runPackageSearch', () => {
     expect(d.showAlert).not.toHaveBeenCalled();
   });
 
-  it('alerts a refused search and stores nothing', () => {
+  it('alerts a refused search and stores nothing', async () => {
     const d = deps();
-    expect(runPackageSearch(initialState, 'AU', 'https://example.com/p', d)).toBe('refused');
+    expect(await runPackageSearch(initialState, 'AU', 'https://example.com/p', d)).toBe('refused');
     expect(d.showAlert).toHaveBeenCalledWith('Jorvix', "Please select a 'from' airport.");
     expect(d.openWebView).not.toHaveBeenCalled();
     expect(d.saveRecentSearch).not.toHaveBeenCalled();
   });
 
-  it('without a booking path stores nothing, opens nothing, warns and tells the traveller', () => {
+  it('without a booking path stores nothing, opens nothing, warns and tells the traveller', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const d = deps();
-    expect(runPackageSearch(state, 'AU', '', d)).toBe('unavailable');
+    expect(await runPackageSearch(state, 'AU', '', d)).toBe('refused');
     expect(d.showAlert).toHaveBeenCalledWith('Jorvix', PACKAGE_SEARCH_UNAVAILABLE_MESSAGE);
     expect(d.openWebView).not.toHaveBeenCalled();
     expect(d.saveRecentSearch).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import { addDays } from 'date-fns';
 
-import { APP_LABELS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
@@ -8,7 +7,7 @@ import { ProductType, type SaveDateCallback, type SelectDatesParams } from '../d
 import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_STORAGE_KEYS } from '../core/constants/flight';
 import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS, HOTEL_STORAGE_KEYS } from '../core/constants/hotel';
 import type { FullLocale, Site } from '../state/localeSlice';
-import type { WebViewParams } from '../webview/types';
+import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import {
   PACKAGE_BOOKING_PATH_KEY,
   PACKAGE_FALLBACK_VALUES,
@@ -162,40 +161,30 @@ export const checkPackageSearch = (state: PackageSearchState): string | undefine
 export const PACKAGE_SEARCH_UNAVAILABLE_MESSAGE =
   'Sorry, package search is not available right now. Please try again later.';
 
-export interface PackageSearchDependencies {
-  showAlert: (title: string, message: string) => void;
-  saveRecentSearch: (record: PackageSearchState, site: Site) => void;
-  openWebView: (params: WebViewParams) => void;
-}
-
-export type PackageSearchOutcome = 'opened' | 'refused' | 'unavailable';
+/** Shown when the checks passed but the results could not be opened. */
+export const PACKAGE_SEARCH_FAILED_MESSAGE = 'Sorry, we could not open your package search. Please try again.';
 
 /**
- * Runs a package search: checks it, builds the results address from the configured base, opens
- * it in the web view and then stores the search as the newest recent one. Without a configured
- * base nothing is stored or opened; the traveller is told.
+ * Runs a package search: checks it, builds the results address from the configured base, opens it
+ * in the web view and then stores the search as the newest recent one. Without a configured base
+ * nothing is stored or opened; the traveller is told.
  */
 export const runPackageSearch = (
   state: PackageSearchState,
   site: Site,
   bookingPath: string,
-  deps: PackageSearchDependencies,
-): PackageSearchOutcome => {
-  const refusal = checkPackageSearch(state);
-  if (refusal) {
-    deps.showAlert(APP_LABELS.jorvix, refusal);
-    return 'refused';
-  }
-  if (!bookingPath) {
-    console.warn('No package booking path is configured; the search was not opened.');
-    deps.showAlert(APP_LABELS.jorvix, PACKAGE_SEARCH_UNAVAILABLE_MESSAGE);
-    return 'unavailable';
-  }
-  deps.openWebView({
-    url: getPackagesSearchUrl(bookingPath, buildSearchParams(state)),
-    fromInternal: true,
-    centered: true,
-  });
-  deps.saveRecentSearch(state, site);
-  return 'opened';
-};
+  deps: SearchDependencies<PackageSearchState>,
+): Promise<SearchOutcome> =>
+  runSearch(
+    {
+      data: state,
+      site,
+      bookingPath,
+      missingBookingPathMessage: PACKAGE_SEARCH_UNAVAILABLE_MESSAGE,
+      check: checkPackageSearch,
+      buildUrl: (base, data) => getPackagesSearchUrl(base, buildSearchParams(data)),
+      toRecord: data => data,
+      failureMessage: PACKAGE_SEARCH_FAILED_MESSAGE,
+    },
+    deps,
+  );

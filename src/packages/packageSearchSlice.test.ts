@@ -85,7 +85,7 @@ describe('package search slice', () => {
   });
 
   it('gives an empty destination airport when the destination has none', () => {
-    expect(reduce(setDestination({ id: '1', name: 'Fiji' })).toDestinationAirportCode).toBe('');
+    expect(reduce(setDestination({ id: '1', name: 'Fiji', type: 'COUNTRY' })).toDestinationAirportCode).toBe('');
   });
 
   it('renumbers rooms after a removal and keys every remaining room', () => {
@@ -122,7 +122,10 @@ describe('package search slice', () => {
 
   it('restores a stored record whole, and every selector reads it', () => {
     const record: PackageSearchState = {
-      ...reduce(setFromAirport(tullamarine), setDestination({ id: '7', name: 'Bali, Indonesia', airportCodes: 'DPS' })),
+      ...reduce(
+        setFromAirport(tullamarine),
+        setDestination({ id: '7', name: 'Bali, Indonesia', type: 'STATE', airportCodes: 'DPS' }),
+      ),
       departureDate: '2027-05-14T00:00:00.000Z',
       returnDate: '2027-05-20T00:00:00.000Z',
       checkInDate: '2027-05-15T00:00:00.000Z',

@@ -4,6 +4,7 @@ import { FLIGHTS_DEFAULT_CONFIG } from '../core/constants/flight';
 import { defaultHotelRoom } from '../core/constants/hotel';
 import type { HotelRoom } from '../core/types/travellers';
 import type { AirportRecord } from '../search/airports/types';
+import { splitPlaceName } from '../search/suggestions';
 import type {
   DestinationSuggestion,
   PackageDates,
@@ -43,12 +44,6 @@ export const originDisplayName = (airport: AirportRecord): string =>
 export const originLocation = (airport: AirportRecord): string =>
   `${airport.CityAirportName}, ${airport.Country} - ${airport.Airport} (${airport.TsaAirportCode})`;
 
-/** A destination name split at its first comma: the place, and the rest with its own commas. */
-export const splitDestinationName = (name: string): { place: string; rest: string } => {
-  const [first = '', ...others] = name.split(',');
-  return { place: first.trim(), rest: others.join(',').trim() };
-};
-
 const packageSearchSlice = createSlice({
   name: 'packagesSearch',
   initialState,
@@ -63,7 +58,7 @@ const packageSearchSlice = createSlice({
     },
     setDestination: (state, action: PayloadAction<DestinationSuggestion>) => {
       const destination = action.payload;
-      const { place, rest } = splitDestinationName(destination.name);
+      const { place, rest } = splitPlaceName(destination.name);
       state.toDestinationSuggestion = destination;
       state.toDestinationAreaID = destination.id;
       state.toDestinationWithCountry = destination.name;

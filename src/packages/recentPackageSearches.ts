@@ -1,17 +1,14 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
 
-import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { toCalendarDay } from '../dates/calendarDay';
 import { isSameAirport } from '../search/airports/airportIdentity';
+import { createRecentSearchStore } from '../search/recentSearchStore';
 import type { HotelRoom } from '../core/types/travellers';
 import type { Site } from '../state/localeSlice';
 import type { RecentPackageSearchRecord } from './types';
 
 export const RECENT_PACKAGE_SEARCHES_KEY = 'recent_package_searches';
 export const MAXIMUM_LAST_PACKAGE_SEARCHES_KEY = 'maximum_last_package_searches';
-const DEFAULT_MAX_RECENT_SEARCHES = 5;
-
-export const recentPackageSearchesKey = (site: Site): string => `${site}_${RECENT_PACKAGE_SEARCHES_KEY}`;
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -76,50 +73,23 @@ export const isSamePackageSearch = (a: RecentPackageSearchRecord, b: RecentPacka
   COMPARED_FIELDS.every(field => a[field] === b[field]) &&
   roomsText(a.hotelRooms) === roomsText(b.hotelRooms);
 
-/** The configured cap: the leading whole number of its text; absent, not a number, 0 or less gives 5. */
-export const getMaxRecentSearches = (): number => {
-  const cap = Number.parseInt(mmkvStorage.get(MAXIMUM_LAST_PACKAGE_SEARCHES_KEY) ?? '', 10);
-  return Number.isNaN(cap) || cap <= 0 ? DEFAULT_MAX_RECENT_SEARCHES : cap;
-};
+export const recentPackageSearchStore = createRecentSearchStore<RecentPackageSearchRecord>({
+  keyBase: RECENT_PACKAGE_SEARCHES_KEY,
+  capKey: MAXIMUM_LAST_PACKAGE_SEARCHES_KEY,
+  messages: {
+    read: 'Error retrieving recent package searches:',
+    save: 'Error saving recent package search:',
+    clear: 'Error clearing recent package searches:',
+  },
+  isRecord: isPackageRecord,
+  isCurrent: isCurrentPackageSearch,
+  isSame: isSamePackageSearch,
+});
 
-/**
- * The site's stored package searches, newest first. Expired records, and any element that is not a
- * readable search, are dropped alone and the list is written back without them.
- */
-export const getRecentPackageSearches = (site: Site, now: Date = new Date()): RecentPackageSearchRecord[] => {
-  const key = recentPackageSearchesKey(site);
-  try {
-    const stored = mmkvStorage.get<unknown>(key, true);
-    if (!Array.isArray(stored)) return [];
-    const kept = stored.filter(
-      (record): record is RecentPackageSearchRecord => isPackageRecord(record) && isCurrentPackageSearch(record, now),
-    );
-    if (kept.length !== stored.length) mmkvStorage.set(key, kept);
-    return kept;
-  } catch (error) {
-    console.error('Error retrieving recent package searches:', error);
-    return [];
-  }
-};
-
-/** Puts the search first, without earlier copies of it, and cuts the list to the cap. */
-export const saveRecentPackageSearch = (
-  record: RecentPackageSearchRecord,
-  site: Site,
-  now: Date = new Date(),
-): void => {
-  try {
-    const others = getRecentPackageSearches(site, now).filter(stored => !isSamePackageSearch(stored, record));
-    mmkvStorage.set(recentPackageSearchesKey(site), [record, ...others].slice(0, getMaxRecentSearches()));
-  } catch (error) {
-    console.error('Error saving recent package search:', error);
-  }
-};
-
-export const clearRecentPackageSearches = (site: Site): void => {
-  try {
-    mmkvStorage.remove(recentPackageSearchesKey(site));
-  } catch (error) {
-    console.error('Error clearing recent package searches:', error);
-  }
-};
+export const recentPackageSearchesKey = (site: Site): string => recentPackageSearchStore.storageKey(site);
+export const getMaxRecentSearches = (): number => recentPackageSearchStore.getMax();
+export const getRecentPackageSearches = (site: Site, now?: Date): RecentPackageSearchRecord[] =>
+  recentPackageSearchStore.read(site, now);
+export const saveRecentPackageSearch = (record: RecentPackageSearchRecord, site: Site, now?: Date): void =>
+  recentPackageSearchStore.save(record, site, now);
+export const clearRecentPackageSearches = (site: Site): void => recentPackageSearchStore.clear(site);

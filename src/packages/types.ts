@@ -1,14 +1,9 @@
 import type { AirportRecord } from '../search/airports/types';
 import type { HotelRoom } from '../core/types/travellers';
 
-/** A destination as the suggestion service and the built-in lists give it; further fields are kept. */
-export interface DestinationSuggestion {
-  id: string;
-  name: string;
-  type?: string;
-  airportCodes?: string;
-  [field: string]: unknown;
-}
+import type { DestinationSuggestion } from '../search/suggestions';
+
+export type { DestinationSuggestion } from '../search/suggestions';
 
 export interface PackageSearchState {
   fromAirport: AirportRecord | null;

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { useLazyFetchByUrlFresh } from '../core/api/commonApi';
 import { SEARCH_DEBOUNCE_DELAY } from '../core/constants/app';
+import { useLatestRequest } from '../search/useLatestRequest';
 import { buildPackageCabinClassUrl } from './packageForm';
 import type { PackageSearchState } from './types';
 
@@ -18,26 +16,7 @@ export const usePackageCabinClasses = (
   base: string,
   isShown: boolean,
 ): string[] | undefined => {
-  const [trigger] = useLazyFetchByUrlFresh();
-  const [cabins, setCabins] = useState<string[] | undefined>(undefined);
-  const latest = useRef(0);
   const url = buildPackageCabinClassUrl(base, state.fromAirportCode, state.toDestinationAirportCode);
-
-  useEffect(() => {
-    if (!isShown || !url) return undefined;
-    const timer = setTimeout(() => {
-      latest.current += 1;
-      const requestNumber = latest.current;
-      trigger(url)
-        .unwrap()
-        .then(answer => {
-          const list = toCabinList(answer);
-          if (requestNumber === latest.current && list) setCabins(list);
-        })
-        .catch(() => undefined);
-    }, SEARCH_DEBOUNCE_DELAY);
-    return () => clearTimeout(timer);
-  }, [state, url, isShown, trigger]);
-
-  return cabins;
+  const { data } = useLatestRequest(isShown ? url : undefined, toCabinList, SEARCH_DEBOUNCE_DELAY, state);
+  return data;
 };

@@ -3,9 +3,9 @@
  * A product supplies the address (undefined while there is nothing to ask, such as a query under
  * three characters or a missing base) and how to read an answer.
  *
- * The request goes out after the delay (300 ms by default) of quiet since the address last
- * changed; a change within it restarts the wait, and unmounting cancels it. Only the answer to the
- * most recent request is taken; a failure keeps the answer in place.
+ * The request goes out after the delay (300 ms by default) of quiet since the address (or the
+ * optional `restartKey`) last changed; a change within it restarts the wait, and unmounting
+ * cancels it. Only the answer to the most recent request is taken; a failure keeps the answer in place.
  */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
@@ -26,6 +26,8 @@ export const useLatestRequest = <T>(
   url: string | undefined,
   read: (answer: unknown) => T,
   delay: number = SEARCH_DEBOUNCE_DELAY,
+  /** Any other value whose change restarts the wait, as a change of the address does. */
+  restartKey?: unknown,
 ): LatestAnswer<T> => {
   const [trigger] = useLazyFetchByUrlFresh();
   const [answer, setAnswer] = useState<{ data: T; url: string } | undefined>(undefined);
@@ -55,7 +57,7 @@ export const useLatestRequest = <T>(
         });
     }, delay);
     return () => clearTimeout(timer);
-  }, [url, delay, trigger]);
+  }, [url, delay, trigger, restartKey]);
 
   return { data: answer?.data, dataUrl: answer?.url, isFetching, error };
 };
