@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   PHONE_VIEWPORT,
+  eventually,
   openApp,
   readLocalStorage,
   saveScreenshot,
@@ -123,7 +124,9 @@ describe('Package search', () => {
         await saveScreenshot(page, 'packages-form');
 
         assert.ok(
-          traffic.requests.some(({ url }) => url.endsWith('/api/flights/cabin-classes?from=MEL&to=OOL')),
+          await eventually(() =>
+            traffic.requests.some(({ url }) => url.endsWith('/api/flights/cabin-classes?from=MEL&to=OOL')),
+          ),
           'the cabin classes of the route were asked',
         );
         const fragment = await searchAndReadFragment(page);

@@ -26,7 +26,6 @@ import {
   getEnteringAnimation,
   getExitingAnimation,
   GUEST_BOX_MOVEMENT,
-  ROOM_LAYOUT_TRANSITION,
   type GuestBoxMovement,
 } from '../widgets/roomCardAnimations';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
@@ -249,7 +248,7 @@ export const PackagesSearchScreen = () => {
               />
             </Animated.View>
           ))}
-          <Animated.View layout={ROOM_LAYOUT_TRANSITION} style={styles.after}>
+          <View style={styles.after}>
             <ItemBox
               title={PACKAGES_LABELS.cabin.toUpperCase()}
               content={cabinName(state.cabin)}
@@ -303,7 +302,7 @@ export const PackagesSearchScreen = () => {
                 textStyle={styles.note}
               />
             ) : null}
-          </Animated.View>
+          </View>
         </UILayout>
       </UIScrollView>
       <View style={styles.footer}>
