@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { FlightSearchStack } from '../flights/FlightSearchStack';
@@ -7,7 +6,7 @@ import { MenuScreen } from '../menu';
 import { PriceAlertsScreen } from '../pricealerts/PriceAlertsScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeScreen } from './home/HomeScreen';
-import { getHotelSearchStack } from './lazyScreens';
+import { getHotelSearchStack, getPackagesSearchStack } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,11 +16,6 @@ import { BOTTOM_TABS_ID, type BottomTabParamList } from './types';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
-
-// A search stack's screens are evaluated when the stack is first shown, not at start-up.
-const packagesSearchStack = (): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack')).PackagesSearchStack;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
@@ -44,6 +38,6 @@ export const BottomTabs = () => (
     <Tab.Screen name={SCREENS.HOTEL_SEARCH_STACK} getComponent={getHotelSearchStack} />
     <Tab.Screen name={SCREENS.CAR_SEARCH_STACK} component={PlaceholderScreen} />
     <Tab.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStack} />
-    <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} getComponent={packagesSearchStack} />
+    <Tab.Screen name={SCREENS.PACKAGES_SEARCH_STACK} getComponent={getPackagesSearchStack} />
   </Tab.Navigator>
 );
