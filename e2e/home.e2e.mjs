@@ -88,9 +88,10 @@ describe('Home', () => {
       const context = await session.newContext();
       try {
         const { page, traffic } = await openHome(context);
-        const links = /** @type {Record<string, Record<string, string>>} */ (
-          await readConfigFixture(session.origin, 'dev', 'apps_common_config')
-        ).dev_au;
+        const links =
+          /** @type {{ dev_au: { link_thingstodo: string, link_mytrips: string, link_changemybooking: string } }} */ (
+            await readConfigFixture(session.origin, 'dev', 'apps_common_config')
+          ).dev_au;
 
         await page.locator(byTestId('top-tab-Tours')).waitFor();
         assert.deepEqual(await tabTitles(page, 'top-tab-'), WITH_TOURS);

@@ -170,7 +170,10 @@ const routeKm = (from, to) => {
   const a = located(from);
   const b = located(to);
   if (!a || !b) return undefined;
-  const [lat1, lon1, lat2, lon2] = [a.Latitude, a.Longitude, b.Latitude, b.Longitude].map(Number);
+  const lat1 = Number(a.Latitude);
+  const lon1 = Number(a.Longitude);
+  const lat2 = Number(b.Latitude);
+  const lon2 = Number(b.Longitude);
   const h =
     Math.sin(toRadians(lat2 - lat1) / 2) ** 2 +
     Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(toRadians(lon2 - lon1) / 2) ** 2;

@@ -63,10 +63,10 @@ describe('showAppVersionAlert', () => {
     setFakeDevice({ appVersion: '12.0.0' });
     storeRules({ ClientVersion: '12.2.0', MinClientVersion: '12.1.0', VersionUpdateDate: '1 May', WhatsNew: 'Faster' });
     showAppVersionAlert();
-    expect(shownAlerts[0].message).toBe(
+    expect(shownAlerts[0]!.message).toBe(
       'New version 12.2.0 is available on 1 May:\nFaster\nUpdate is required to continue to use this app.',
     );
-    expect(shownAlerts[0].buttons.map(button => button.text)).toEqual(['Update']);
+    expect(shownAlerts[0]!.buttons.map(button => button.text)).toEqual(['Update']);
     pressAlertButton('Update');
     expect(fakeBrowser.openedUrls).toEqual(['market://details?id=com.jorvix.app']);
     jest.advanceTimersByTime(FORCE_RECHECK_DELAY_MS - 1);
@@ -84,7 +84,7 @@ describe('showAppVersionAlert', () => {
       message: 'New version 12.2.0 is available on today:\nNew\nUpdate is recommended to use this app.',
       options: { cancelable: false },
     });
-    expect(shownAlerts[0].buttons.map(({ text, style }) => [text, style])).toEqual([
+    expect(shownAlerts[0]!.buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Dismiss', 'cancel'],
       ['Update', undefined],
     ]);

@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
@@ -9,6 +8,7 @@ import { CalendarDayCell, type CalendarDayCellProps } from './CalendarDayCell';
 import type { CalendarTheme } from './calendarDayStyle';
 import { calendarDayKey, calendarMonths, dayMarks, pressCalendarDay } from './calendarSelection';
 import type { AdditionalTextMap } from './types';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface DateRangeCalendarProps {
   additionalTextMap?: AdditionalTextMap;
@@ -53,7 +53,7 @@ const CalendarDay = (props: CalendarDayCellProps) => {
 };
 
 const useCalendarTheme = (): CalendarTheme => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return useMemo(
     () => ({
       calendarBackground: theme['color-white-default'],
@@ -77,7 +77,7 @@ const DateRangeCalendarView = ({
   onStartDateChange,
   onEndDateChange,
 }: DateRangeCalendarProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const calendarTheme = useCalendarTheme();
   const { isTablet, width } = useDeviceInfo();
   // The first month and the months offered are fixed at the first draw, so later draws never scroll back.

@@ -41,7 +41,7 @@ describe('device layer, native form', () => {
 
     await native.unlockOrientation();
     const unsubscribe = native.addOrientationChangeListener(listener);
-    const platformListener = jest.mocked(ScreenOrientation.addOrientationChangeListener).mock.calls[0][0];
+    const platformListener = jest.mocked(ScreenOrientation.addOrientationChangeListener).mock.calls[0]![0];
     platformListener({} as Parameters<typeof platformListener>[0]);
     unsubscribe();
 

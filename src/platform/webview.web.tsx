@@ -144,7 +144,7 @@ export const webview: WebViewLayer = {
   clearAllCookies: async () => {
     document.cookie
       .split(';')
-      .map(piece => piece.split('=')[0].trim())
+      .map(piece => (piece.split('=')[0] ?? '').trim())
       .filter(name => name !== '')
       .forEach(expireCookie);
   },

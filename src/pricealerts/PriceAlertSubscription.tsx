@@ -1,4 +1,4 @@
-import { Icon, useTheme } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '../ui/fonts';
@@ -8,6 +8,7 @@ import { cardLook } from '../widgets/cardLook';
 import { buildCardTexts } from './cardTexts';
 import { PRICE_ALERT_LABELS } from './labels';
 import type { EnrichedPriceAlert } from './types';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface PriceAlertSubscriptionProps {
   subscription: EnrichedPriceAlert;
@@ -28,7 +29,7 @@ export const PriceAlertSubscription = ({
   onSelect,
   onPress,
 }: PriceAlertSubscriptionProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = buildCardTexts(subscription, isEditing, {
     down: theme['color-green-default'],
     up: theme['color-dark-red'],

@@ -36,7 +36,7 @@ describe('useDeviceInfo', () => {
   ])('draws first as a phone, then takes the tablet answer %p', async (isTablet, expected) => {
     setFakeDevice({ isTablet });
     const { draws } = renderProbe();
-    expect(draws[0].isTablet).toBe(false);
+    expect(draws[0]!.isTablet).toBe(false);
     await waitFor(() => expect(shown().isTablet).toBe(expected));
   });
 
@@ -82,7 +82,7 @@ describe('useDeviceInfo', () => {
     const addDimensionsListener = jest.spyOn(Dimensions, 'addEventListener');
     const { unmount } = renderProbe();
     await act(async () => undefined);
-    const removeDimensionsListener = jest.spyOn(addDimensionsListener.mock.results[0].value, 'remove');
+    const removeDimensionsListener = jest.spyOn(addDimensionsListener.mock.results[0]!.value, 'remove');
     expect(orientationListenerCount()).toBe(1);
 
     unmount();

@@ -140,7 +140,7 @@ describe('postFrequentFlyers', () => {
     const completion = jest.fn();
     await act(() => auth().postFrequentFlyers(FF_POST, POST_BODY, completion));
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(FF_POST);
     expect(init).toMatchObject({
       method: 'POST',
@@ -215,5 +215,5 @@ it('gives a signed-out value with operations that do nothing outside a provider'
   };
   render(<Probe />);
   expect(seen[0]).toMatchObject({ customerSoftId: null, isLoggedIn: false, webViewUrl: '' });
-  expect(() => seen[0].setWebViewUrl(SIGN_IN)).not.toThrow();
+  expect(() => seen[0]!.setWebViewUrl(SIGN_IN)).not.toThrow();
 });

@@ -64,13 +64,13 @@ describe('logFirebaseEvent', () => {
     ['the stored site for a null site', { site: null }, 'AU'],
   ])('takes %s', (_case, params, site) => {
     logFirebaseEvent('HOTEL_SCREEN_VIEW', params);
-    expect(loggedEvents[0].params).toMatchObject({ site, product: 'hotels', screen_class: 'HotelsScreen' });
+    expect(loggedEvents[0]!.params).toMatchObject({ site, product: 'hotels', screen_class: 'HotelsScreen' });
   });
 
   it('follows the locale in the state store', () => {
     store.dispatch(setFullLocale('prod_nz'));
     logFirebaseEvent('CAR_SCREEN_VIEW', {});
-    expect(loggedEvents[0].params).toMatchObject({ site: 'NZ', product: 'cars' });
+    expect(loggedEvents[0]!.params).toMatchObject({ site: 'NZ', product: 'cars' });
   });
 });
 

@@ -6,7 +6,11 @@ import { buildRunAsyncAnswer, googlePayInjection } from './payment';
 import { createSandboxPage } from './testing/pageSandbox';
 
 type PageFunction = (...args: unknown[]) => unknown;
-const member = (owner: unknown, name: string) => (owner as Record<string, PageFunction>)[name];
+const member = (owner: unknown, name: string): PageFunction => {
+  const found = (owner as Record<string, unknown>)[name];
+  if (typeof found !== 'function') throw new Error(`The page has no function ${name}`);
+  return found as PageFunction;
+};
 
 describe('the bridge script', () => {
   it('joins the five scripts in their order, each ending with a true value', () => {

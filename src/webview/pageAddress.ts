@@ -22,13 +22,13 @@ const LABEL = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
 
 /** Parses a page address strictly; anything a browser could read another way gives null. */
 export const parsePageAddress = (url: string): PageAddress | null => {
-  const match = ADDRESS.exec(url);
-  if (!match) return null;
-  const protocol = `${match[1].toLowerCase()}:` as PageAddress['protocol'];
-  const hostname = match[2].toLowerCase();
+  const [, scheme, host, portText] = ADDRESS.exec(url) ?? [];
+  if (!scheme || !host) return null;
+  const protocol = `${scheme.toLowerCase()}:` as PageAddress['protocol'];
+  const hostname = host.toLowerCase();
   if (!hostname.split('.').every(label => LABEL.test(label))) return null;
-  if (match[3] && Number(match[3]) > MAX_PORT) return null;
-  const port = match[3] && match[3] !== DEFAULT_PORTS[protocol] ? `:${Number(match[3])}` : '';
+  if (portText && Number(portText) > MAX_PORT) return null;
+  const port = portText && portText !== DEFAULT_PORTS[protocol] ? `:${Number(portText)}` : '';
   return { protocol, hostname, origin: `${protocol}//${hostname}${port}` };
 };
 

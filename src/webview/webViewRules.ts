@@ -32,12 +32,12 @@ export const isSignInUrl = (url: string, pattern: RegExp | null): boolean =>
 
 /** The decoded values of an address's query ("+" read as a blank); a malformed escape throws. */
 export const readQuery = (url: string): Map<string, string> => {
-  const query = url.split('#')[0].split('?').slice(1).join('?');
+  const query = (url.split('#')[0] ?? '').split('?').slice(1).join('?');
   const values = new Map<string, string>();
   const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
   for (const pair of query.split('&')) {
     if (pair === '') continue;
-    const [name, ...rest] = pair.split('=');
+    const [name = '', ...rest] = pair.split('=');
     const key = decode(name);
     if (!values.has(key)) values.set(key, decode(rest.join('=')));
   }

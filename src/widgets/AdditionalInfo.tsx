@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { selectIsConfigReady } from '../state/localeSlice';
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, FONT_WEIGHT, RADIUS } from '../ui/tokens';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface AdditionalInfoItem {
   Title?: string;
@@ -82,7 +82,7 @@ export const readAdditionalInfo = (fullLocale: string): AdditionalInfoGroup[] =>
 const colourOr = (value: unknown, fallback: string): string => (isNonEmptyText(value) ? value : fallback);
 
 const InfoCard = ({ item }: { item: AdditionalInfoItem }) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primary = theme['color-primary-500'];
   return (
     <View
@@ -110,7 +110,7 @@ const InfoCard = ({ item }: { item: AdditionalInfoItem }) => {
  * The stored entry is read at every drawing; the cards are drawn again once the configuration is ready.
  */
 export const AdditionalInfo = () => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { locale } = useAppLocale();
   useAppSelector(selectIsConfigReady);
   const groups = readAdditionalInfo(locale);

@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -13,6 +12,7 @@ import { FONTS } from '../ui/fonts';
 import { BORDER_RADIUS, FONT_SIZE } from '../ui/tokens';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { pillTabGeometry } from './pillTabGeometry';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface PillTabProps {
   options: readonly string[];
@@ -32,7 +32,7 @@ interface TabLabelProps {
 
 /** One option's text, fading between the two colours as the selection moves. */
 export const TabLabel = ({ text, isSelected }: TabLabelProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const selectedColor = theme['color-white-default'];
   const plainColor = theme['color-primary-600'];
   const progress = useSharedValue(isSelected ? 1 : 0);
@@ -50,7 +50,7 @@ export const TabLabel = ({ text, isSelected }: TabLabelProps) => {
 
 /** A segmented control whose selected option is marked by a sliding pill. */
 export const PillTab = ({ options, value, withBorder = false, onChange }: PillTabProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { width, isTablet } = useDeviceInfo();
   const selectedIndex = options.indexOf(value);
   const geometry = pillTabGeometry({

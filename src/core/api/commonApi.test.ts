@@ -11,7 +11,7 @@ describe('commonApi', () => {
     const store = createAppStore();
     const data = await store.dispatch(commonApi.endpoints.fetchFreshByUrl.initiate(URL)).unwrap();
     expect(data).toEqual([{ code: 'SYD' }]);
-    expect(requests[0].headers.get('user-agent')).toBe('JorvixOTA/12.01 (wvandroid)');
+    expect(requests[0]!.headers.get('user-agent')).toBe('JorvixOTA/12.01 (wvandroid)');
   });
 
   it('shares one GET between identical requests in flight', async () => {
@@ -45,7 +45,7 @@ describe('commonApi', () => {
     await expect(store.dispatch(commonApi.endpoints.deleteByUrl.initiate(URL)).unwrap()).rejects.toMatchObject({
       status,
     });
-    expect(requests[0].method).toBe('DELETE');
+    expect(requests[0]!.method).toBe('DELETE');
   });
 
   it('a request that does not answer in time fails like a network failure', async () => {

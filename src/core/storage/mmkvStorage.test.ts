@@ -24,7 +24,7 @@ describe('mmkvStorage', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mmkvStorage.set('key', '{broken');
     expect(mmkvStorage.get('key', true)).toBeNull();
-    expect(warn.mock.calls[0][0]).toMatch(/^Error .*:$/);
+    expect(warn.mock.calls[0]![0]).toMatch(/^Error .*:$/);
     warn.mockRestore();
   });
 

@@ -3,7 +3,7 @@ const CANONICAL = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** The padded Base64 payload of a cookie text in three dot-separated parts. */
 export const extractAndPadBase64FromCookie = (cookie: string): string => {
-  const payload = (cookie.split('.')[1] ?? '').split('=')[0];
+  const payload = (cookie.split('.')[1] ?? '').split('=')[0] ?? '';
   const remainder = payload.length % 4;
   if (remainder === 2) return `${payload}==`;
   if (remainder === 3) return `${payload}=`;

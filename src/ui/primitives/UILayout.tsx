@@ -1,9 +1,10 @@
-import { Layout, useTheme, type LayoutProps } from '@ui-kitten/components';
+import { Layout, type LayoutProps } from '@ui-kitten/components';
 import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { MOBILE_WIDTH_PERCENT, TABLET_HEIGHT_PERCENT, TABLET_WIDTH_PERCENT } from '../../core/constants/app';
 import type { AppThemeKey } from '../theme/appTheme';
 import { useDeviceInfo } from '../useDeviceInfo';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export const LAYOUT_CATEGORY_SCREEN = 'screen';
 export const LAYOUT_CATEGORY_DEFAULT = 'default';
@@ -48,7 +49,7 @@ const ScreenLayout = ({
   children,
   ...layoutProps
 }: Omit<UILayoutProps, 'category'>) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { isTablet } = useDeviceInfo();
   const backgroundColor = contentBackgroundColor ?? theme[DEFAULT_BACKGROUND];
   return (

@@ -1,8 +1,8 @@
-import { useTheme } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { UIButton, UIText } from '../../ui/primitives';
 import { PADDING } from '../../ui/tokens';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
 
 export interface CountSelectorProps {
   count: number;
@@ -29,7 +29,7 @@ export const CountSelector = ({
   minusLabel,
   testID,
 }: CountSelectorProps) => {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const buttonStyle = [styles.button, { backgroundColor: theme['color-light-grey'] }];
   const label = (text: string, color: string) =>
     function CountSelectorLabel() {
