@@ -7,9 +7,9 @@ import { createSandboxPage } from './testing/pageSandbox';
 
 type PageFunction = (...args: unknown[]) => unknown;
 const member = (owner: unknown, name: string): PageFunction => {
-  const found = (owner as Record<string, unknown>)[name];
-  if (typeof found !== 'function') throw new Error(`The page has no function ${name}`);
-  return found as PageFunction;
+  const found = (owner as Record<string, PageFunction | undefined>)[name];
+  if (found === undefined) throw new Error(`The page has no member ${name}`);
+  return found;
 };
 
 describe('the bridge script', () => {
