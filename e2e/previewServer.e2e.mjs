@@ -192,7 +192,11 @@ describe('configuration fixtures', () => {
           `additional info of ${locale}`,
         );
         const domains = (store.get(`${locale}.allowed_deep_link_domains`) ?? '').split(',').map(entry => entry.trim());
-        assert.ok(domains.includes('localhost'), `allowed domains of ${locale}`);
+        // The preview's own pages are allowed by their origin; no localhost entry opens other ports.
+        assert.ok(
+          domains.length > 0 && domains.every(entry => entry.startsWith('.') && !entry.includes('localhost')),
+          `allowed domains of ${locale}`,
+        );
         assert.doesNotThrow(() => new RegExp(store.get(`${locale}.link_authexternal_urlregex`) ?? ''));
       }
     });
