@@ -233,3 +233,19 @@ describe('Packages tab and recent list', () => {
     expect(packageStackRoutes()).toEqual(['PackagesFrom']);
   });
 });
+
+describe('package rooms', () => {
+  it('never offers to remove the only room, whatever the minimum rooms say', async () => {
+    const { store } = await renderPackages({ stored: { 'hotels.minimum_rooms': '0' }, route: services() });
+    await openPackageScreen('PackagesSearch');
+    expect(screen.queryByTestId('guest-box-remove')).toBeNull();
+    await press('add-room');
+    expect(screen.getAllByTestId('guest-box-remove')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByTestId('guest-box-remove')[0]!));
+    await settle();
+    expect(store.getState().packageSearch.hotelRooms).toEqual([
+      { id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [], key: 1 },
+    ]);
+    expect(screen.queryByTestId('guest-box-remove')).toBeNull();
+  });
+});

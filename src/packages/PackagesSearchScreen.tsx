@@ -245,6 +245,7 @@ export const PackagesSearchScreen = () => {
                 childrenCount={room.childrenCount}
                 onBoxPress={handleGuestPress}
                 onRemovePress={handleRemoveRoom}
+                removable={state.hotelRooms.length > 1}
               />
             </Animated.View>
           ))}
