@@ -101,7 +101,7 @@ describe('Home', () => {
 
         for (const tab of ['Hotels', 'Cars']) {
           await page.locator(byTestId(`top-tab-${tab}`)).click();
-          await page.locator(byTestId(`placeholder-${tab}`)).waitFor();
+          await page.locator(byTestId(`${tab.toLowerCase()}-screen`)).waitFor();
           assert.deepEqual(await selectedTabs(page, 'top-tab-'), [tab]);
         }
 
@@ -121,7 +121,7 @@ describe('Home', () => {
 
         for (const tab of ['Price Alerts', 'Menu']) {
           await page.locator(byTestId(`bottom-tab-${tab}`)).click();
-          await page.locator(byTestId(tab === 'Menu' ? 'menu-screen' : `placeholder-${tab}`)).waitFor();
+          await page.locator(byTestId(tab === 'Menu' ? 'menu-screen' : 'price-alerts-screen')).waitFor();
           assert.deepEqual(await selectedTabs(page, 'bottom-tab-'), [tab]);
         }
 
