@@ -105,7 +105,10 @@ describe('Home', () => {
           assert.deepEqual(await selectedTabs(page, 'top-tab-'), [tab]);
         }
 
+        // A link-out tab opens its page and leaves Home on the product tab shown last.
         assert.equal(await pressLinkOut(context, page, 'top-tab-Things to do'), links.link_thingstodo);
+        await page.locator(byTestId('top-tab-Cars')).and(page.locator('[aria-selected="true"]')).waitFor();
+        await page.locator(byTestId('top-tab-Flights')).click();
         await page.locator(byTestId('top-tab-Flights')).and(page.locator('[aria-selected="true"]')).waitFor();
 
         await page.locator(byTestId('bottom-tab-My Trips')).click();
