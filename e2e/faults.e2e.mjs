@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  byTestId,
   eventually,
   openApp,
   readConfigFixture,
@@ -18,9 +19,6 @@ const LOCALE = 'dev_au';
 let session;
 /** What a good load stores: the sign-in link of the common file and the cards of the additional-info file. */
 let goodValues = /** @type {Record<string, string>} */ ({});
-
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
 
 /** @param {string} file */
 const configUrl = file => `${session.origin}/api/apps/static/dev/${file}.json`;

@@ -19,6 +19,20 @@ const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 0);
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+/** The selector of an element by its test id. @param {string} id */
+export const byTestId = id => `[data-testid="${id}"]`;
+
+/**
+ * A calendar day some days after today in the given zone, as "yyyy-MM-dd".
+ * @param {number} days
+ * @param {string} timeZone
+ */
+export const dayAheadIn = (days, timeZone) => {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
+  const [year, month, day] = today.split('-').map(Number);
+  return new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 1) + days)).toISOString().slice(0, 10);
+};
+
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  byTestId,
   openApp,
   readConfigFixture,
   saveScreenshot,
@@ -19,9 +20,6 @@ const BOTTOM_TABS = ['Home', 'My Trips', 'Edit Trip', 'Price Alerts', 'Menu'];
 
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
-
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
 
 /**
  * The titles of a bar's tabs as a traveller reads them, left to right (icon glyphs left out).

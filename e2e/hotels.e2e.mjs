@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { PHONE_VIEWPORT, openApp, saveScreenshot, startSession, waitForGateToOpen } from './harness.mjs';
+import {
+  byTestId,
+  dayAheadIn,
+  openApp,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  startSession,
+  waitForGateToOpen,
+} from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -12,18 +20,8 @@ const TIME_ZONE = 'Australia/Sydney';
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
 
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
-
-/**
- * A calendar day some days after today in the traveller's zone, as "yyyy-MM-dd".
- * @param {number} days
- */
-const dayAhead = days => {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
-  const [year, month, day] = today.split('-').map(Number);
-  return new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 1) + days)).toISOString().slice(0, 10);
-};
+/** @param {number} days */
+const dayAhead = days => dayAheadIn(days, TIME_ZONE);
 
 /** @param {string} day  "yyyy-MM-dd" */
 const urlDay = day => day.replaceAll('-', '');

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { CONFIG_FILES } from '../preview/routes/config.mjs';
 import {
+  byTestId,
   eventually,
   openApp,
   saveScreenshot,
@@ -16,9 +17,6 @@ const TEST_TIMEOUT = 120_000;
 
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
-
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
 
 /** @param {string} file */
 const devConfigUrl = file => `${session.origin}/api/apps/static/dev/${file}.json`;

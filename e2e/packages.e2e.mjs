@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  PHONE_VIEWPORT,
+  byTestId,
+  dayAheadIn,
   eventually,
   openApp,
+  PHONE_VIEWPORT,
   readLocalStorage,
   saveScreenshot,
   startSession,
@@ -21,18 +23,8 @@ const NEAR_MELBOURNE_AIRPORT = { latitude: -37.6733, longitude: 144.8433 };
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
 
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
-
-/**
- * A calendar day some days after today in the traveller's zone, as "yyyy-MM-dd".
- * @param {number} days
- */
-const dayAhead = days => {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
-  const [year, month, day] = today.split('-').map(Number);
-  return new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 1) + days)).toISOString().slice(0, 10);
-};
+/** @param {number} days */
+const dayAhead = days => dayAheadIn(days, TIME_ZONE);
 
 /** @param {string} day  "yyyy-MM-dd" */
 const urlDay = day => day.replaceAll('-', '');

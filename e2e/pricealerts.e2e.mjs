@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { PHONE_VIEWPORT, eventually, openApp, saveScreenshot, startSession, waitForGateToOpen } from './harness.mjs';
+import {
+  byTestId,
+  eventually,
+  openApp,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  startSession,
+  waitForGateToOpen,
+} from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -12,9 +20,6 @@ const CARD_SCREENSHOT = fileURLToPath(new URL('../artifacts/screenshots/price-al
 
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
-
-/** @param {string} id */
-const byTestId = id => `[data-testid="${id}"]`;
 
 /** @param {import('./harness.mjs').PageTraffic} traffic */
 const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
