@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
 import { FLIGHTS, leg, MEL, SYD, withFlightSearch } from './test/fixtures';
 

@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { loggedEvents } from '../platform/analytics.fake';
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 import { focusedParams, focusedPath, renderProduct, settle } from '../test/screenHarness';
 import { FLIGHTS, leg, MEL, SYD, TYO } from './test/fixtures';
 import type { RecentFlightSearchRecord } from './types';

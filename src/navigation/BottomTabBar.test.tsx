@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setFakeDevice } from '../platform/device.fake';
+import { navigationRef } from '../routes/refs';
 import { focusedPath, renderShell, settle } from '../test/screenHarness';
-import { navigationRef } from './refs';
 
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 

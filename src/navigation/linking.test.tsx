@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { focusedPath, renderShell } from '../test/screenHarness';
 import { linking } from './linking';
-import { navigationRef } from './refs';
+import { navigationRef } from '../routes/refs';
+import { focusedPath, renderShell } from '../test/screenHarness';
 
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { fakePermissions } from '../platform/permissions.fake';
-import { pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { BreadcrumbDots } from './BreadcrumbDots';
+import { pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 import { renderWithTheme } from '../test/renderWithTheme';
 

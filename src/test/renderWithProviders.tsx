@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '../app/ConfigProvider';
 import { useConfigLoaded } from '../core/config/configContext';
-import type { navigationRef as rootNavigationRef } from '../navigation/refs';
-import { createAppStore, type AppStore, type RootState } from '../state/store';
+import { createAppStore, type AppStore } from '../app/store';
+import type { navigationRef as rootNavigationRef } from '../routes/refs';
+import type { RootState } from '../state/rootState';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { SHEET_CONTEXT } from '../widgets/sheets/sheetProtocol';
 import '../widgets/sheets/registerSheets';
