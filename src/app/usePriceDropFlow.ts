@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
-import { navigationRef } from '../navigation/refs';
+import { navigationRef } from '../routes/refs';
 import { showAlert } from '../platform/alert';
 import { showPriceAlertPD } from '../pricealerts/priceDropAlert';
 import { buildPriceAlertData } from '../pricealerts/pushMessages';

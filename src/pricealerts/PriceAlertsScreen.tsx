@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig, useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, SCREENS } from '../core/constants/app';
-import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 import { useAppLocale } from '../state/hooks';
 import { FONTS } from '../ui/fonts';
 import { UILayout, UIText } from '../ui/primitives';

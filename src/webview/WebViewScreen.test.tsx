@@ -8,17 +8,16 @@ import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '../app/ConfigProvider';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { hardwareBack, useHardwareBackSource } from '../navigation/hardwareBack';
-import type { RootStackParamList } from '../navigation/types';
+import { hardwareBack, useHardwareBackSource } from '../routes/hardwareBack';
+import type { RootStackParamList, WebViewParams } from '../routes/types';
 import { answerAuthSession, fakeBrowser } from '../platform/browser.fake';
 import { engagementCalls } from '../platform/engagement.fake';
 import { fakePermissions } from '../platform/permissions.fake';
 import { fakePush } from '../platform/push.fake';
 import { currentPage, fakePages, loadPage, postFromPage, type FakePage } from '../platform/webview.fake';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch, setNetworkState } from '../test/fetchMock';
 import { KitProviders } from '../ui/theme/KitProviders';
-import type { WebViewParams } from './types';
 import { WebViewScreen } from './WebViewScreen';
 
 const SITE = 'https://www.jorvix.com.au';

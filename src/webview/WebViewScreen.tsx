@@ -8,9 +8,9 @@ import { CUSTOMER_SOFT_ID_COOKIE, SCREENS, TABLET_WIDTH_PERCENT, USERAGENT } fro
 import { getCookieInjection } from '../core/utils/cookies';
 import { isInternetAvailable } from '../core/utils/network';
 import { getFCMToken } from '../core/utils/pushTokens';
-import { lastTopTabRef } from '../navigation/refs';
-import type { RootStackParamList } from '../navigation/types';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { lastTopTabRef } from '../routes/refs';
+import type { RootStackParamList } from '../routes/types';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { setPriceAlertDeviceIdInjection } from '../pricealerts/priceAlertWebView';
 import { browser, type AuthSessionResult } from '../platform/browser';
 import {
