@@ -108,6 +108,7 @@ export interface StackOptions extends ProvidersOptions {
  * "About"; configuration requests answer empty files, so the stored keys stay as the test put them.
  */
 export const renderInStack = (Screen: ComponentType, { openOnTop, ...options }: StackOptions = {}) => {
+  jest.useFakeTimers();
   mockFetch(() => ({ body: {} }));
   const First = openOnTop
     ? () => {
@@ -148,6 +149,7 @@ export const renderShell = async ({
   stored = { locale: LOCALE },
   waitFor: shown = 'brand-header',
 }: ShellLaunch = {}) => {
+  jest.useFakeTimers();
   Object.entries(stored).forEach(([key, value]) => mmkvStorage.set(key, value));
   mockFetch(() => ({ body: {} }));
   const store = createAppStore();
