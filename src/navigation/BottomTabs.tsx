@@ -4,6 +4,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { SCREENS } from '../core/constants/app';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
+import { screenFaultLayout } from './screenFaultLayout';
 import { HomeScreen } from './home/HomeScreen';
 import {
   getCarSearchStack,
@@ -62,6 +63,7 @@ export const BottomTabs = () => (
     backBehavior="history"
     tabBar={renderTabBar}
     screenOptions={{ headerShown: false }}
+    screenLayout={screenFaultLayout}
   >
     {TABS.map(({ route }) => tabScreen(route))}
   </Tab.Navigator>
