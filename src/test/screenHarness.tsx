@@ -56,7 +56,7 @@ export const RouteProbe = () => {
 
 interface RouteNode {
   name: string;
-  params?: { screen?: string; params?: object } & object;
+  params?: { screen?: string; params?: object; state?: NavigationStateNode } & object;
   state?: NavigationStateNode;
 }
 
@@ -80,7 +80,7 @@ export const focusedRoutesOf = (root: NavigationStateNode | undefined): { name: 
       found.push({ name: route.params.screen, params: route.params.params });
       break;
     }
-    state = route.state;
+    state = route.state ?? route.params?.state;
   }
   return found;
 };

@@ -108,7 +108,7 @@ export const openTab = async (name: string) => {
 
 interface RouteNode {
   name: string;
-  params?: { screen?: string; params?: object } & object;
+  params?: { screen?: string; params?: object; state?: StateNode } & object;
   state?: StateNode;
 }
 
@@ -129,7 +129,7 @@ const focusedRoutes = (): { name: string; params?: object }[] => {
       found.push({ name: route.params.screen, params: route.params.params });
       break;
     }
-    state = route.state;
+    state = route.state ?? route.params?.state;
   }
   return found;
 };

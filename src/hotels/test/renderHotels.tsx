@@ -101,7 +101,7 @@ export const showHome = async () => {
 
 interface RouteNode {
   name: string;
-  params?: { screen?: string; params?: object } & object;
+  params?: { screen?: string; params?: object; state?: StateNode } & object;
   state?: StateNode;
 }
 
@@ -121,7 +121,7 @@ const focusedRoutes = (): { name: string; params?: object }[] => {
       found.push({ name: route.params.screen, params: route.params.params });
       break;
     }
-    state = route.state;
+    state = route.state ?? route.params?.state;
   }
   return found;
 };

@@ -80,7 +80,7 @@ export const openPackageScreen = async (name: string, params?: object) => {
 
 interface RouteNode {
   name: string;
-  params?: { screen?: string; params?: object } & object;
+  params?: { screen?: string; params?: object; state?: StateNode } & object;
   state?: StateNode;
 }
 interface StateNode {
@@ -108,7 +108,7 @@ export const focusedPath = (): string[] => {
       found.push(route.params.screen);
       break;
     }
-    state = route.state;
+    state = route.state ?? route.params?.state;
   }
   return found;
 };
