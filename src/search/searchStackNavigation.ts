@@ -1,8 +1,11 @@
 import {
+  CommonActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type NavigatorScreenParams,
   type ParamListBase,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
@@ -50,27 +53,57 @@ export interface SearchStackBackPlan {
 }
 
 /**
+ * The tabs after a back press leaves the stack under `stackKey` for `target`: the target shown with
+ * the params merged, the stack's steps dropped from the tabs' history, so a later back never
+ * returns into the stack left.
+ */
+export const leaveStackFor = (
+  tabs: TabNavigationState<ParamListBase>,
+  stackKey: string,
+  target: string,
+  params?: object,
+): TabNavigationState<ParamListBase> | null => {
+  const index = tabs.routes.findIndex(route => route.name === target);
+  const shown = tabs.routes[index];
+  if (shown === undefined) return null;
+  const routes = tabs.routes.map(route =>
+    route === shown && params ? { ...route, params: { ...route.params, ...params } } : route,
+  );
+  const history = tabs.history.filter(entry => entry.type !== 'route' || ![stackKey, shown.key].includes(entry.key));
+  return { ...tabs, routes, index, history: [...history, { type: 'route', key: shown.key }] };
+};
+
+/**
  * The back of a search stack: Home on the product's top tab (after the product's reset), a new
  * start at `restartAt`, a return to a screen of the stack (the screens above it closed), or a
- * bottom tab.
+ * bottom tab. Leaving the stack is a step back: the tabs forget the stack's visit.
  */
 export const useSearchStackBack = ({ homeTab, resetSearch, returnParams, restartAt }: SearchStackBackPlan) => {
   const navigation = useNavigation<TabsNavigation>();
+  const { key: stackKey } = useRoute();
   const dispatch = useAppDispatch();
+  const leaveFor = useCallback(
+    (target: string, params?: object) =>
+      navigation.dispatch(state => {
+        const left = leaveStackFor(state as TabNavigationState<ParamListBase>, stackKey, target, params);
+        return left ? CommonActions.reset(left) : CommonActions.navigate(target, params);
+      }),
+    [navigation, stackKey],
+  );
   return useCallback<SearchStackBack>(
     (target, stack) => {
       if (target === homeTab) {
         if (resetSearch) dispatch(resetSearch());
-        navigation.navigate(SCREENS.MAIN, { screen: SCREENS.HOME, params: { toTopTab: homeTab } });
+        leaveFor(SCREENS.HOME, { toTopTab: homeTab });
       } else if (target === restartAt) {
         stack.goBack();
         stack.reset({ index: 0, routes: [{ name: target }] });
       } else if (stack.getState().routeNames.includes(target)) {
         stack.navigate(target, returnParams, { pop: true });
       } else {
-        navigation.navigate(target as keyof BottomTabParamList);
+        leaveFor(target);
       }
     },
-    [navigation, dispatch, homeTab, resetSearch, returnParams, restartAt],
+    [leaveFor, dispatch, homeTab, resetSearch, returnParams, restartAt],
   );
 };
