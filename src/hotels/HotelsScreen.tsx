@@ -6,7 +6,7 @@ import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox';
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';

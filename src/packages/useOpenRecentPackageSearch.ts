@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SCREENS } from '../core/constants/app';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppDispatch } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { setPackageSearchState } from './packageSearchSlice';
 import type { RecentPackageSearchRecord } from './types';
 

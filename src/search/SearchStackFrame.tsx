@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@ui-kitten/components';
 import { useCallback, type ComponentType } from 'react';
 
-import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import type { StackBackRules } from './stackBackHistory';
 import { useStackBackHistory, type StackNavigation } from './useStackBackHistory';
 

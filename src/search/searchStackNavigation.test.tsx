@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/refs';
+import { navigationRef } from '../routes/refs';
 import { focusedPath, pressHardwareBack, renderShell, settle } from '../test/screenHarness';
 import { freshSearchStack } from './searchStackNavigation';
 
@@ -27,7 +27,7 @@ const navigationBack = async () => {
 const stackRoutes = (stack: string) =>
   navigationRef
     .getRootState()
-    .routes[0]?.state?.routes.find(route => route.name === stack)
+    ?.routes[0]?.state?.routes.find(route => route.name === stack)
     ?.state?.routes.map(route => route.name);
 
 describe('leaving a search stack by back', () => {

@@ -11,7 +11,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
-import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 import { useAppDispatch } from '../state/hooks';
 import type { SearchStackBack } from './SearchStackFrame';
 
