@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { fromCalendarDay } from '../dates/calendarDay';
+import { toDay } from '../dates/calendarDay';
 import { getSaveDate } from '../dates/saveDateSlot';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
@@ -94,7 +94,7 @@ describe('car search form', () => {
     const day = (offset: number) => {
       const date = new Date();
       const text = [date.getFullYear(), date.getMonth() + 1, date.getDate() + offset];
-      return fromCalendarDay(new Date(Date.UTC(text[0]!, text[1]! - 1, text[2]!)).toISOString().slice(0, 10))!;
+      return toDay(new Date(Date.UTC(text[0]!, text[1]! - 1, text[2]!)).toISOString().slice(0, 10))!;
     };
     await act(async () => expect(getSaveDate()?.(day(7), day(9))).toBe(true));
     expect(stateAfter(store)).toMatchObject({

@@ -166,8 +166,8 @@ describe('dates', () => {
     const params = focusedParams() as SelectDatesParams;
     expect(params).toMatchObject({
       productType: 'FLIGHT',
-      startDate: pressedDayAhead(30),
-      endDate: pressedDayAhead(35),
+      startDate: pressedDayAhead(30).slice(0, 10),
+      endDate: pressedDayAhead(35).slice(0, 10),
       isSingleDate: false,
       showAdditionalText: true,
       constraints: { maximum_days_before: 330 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { getSaveDate } from '../dates';
+import { getSaveDate, toDay } from '../dates';
 import { lastTopTabRef } from '../routes/refs';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
@@ -58,18 +58,16 @@ describe('hotel search form', () => {
       productType: 'HOTEL',
       startDateLabel: 'Check-In',
       endDateLabel: 'Check-Out',
-      startDate: GOLD.selectedCheckInDate,
-      endDate: GOLD.selectedCheckOutDate,
+      startDate: GOLD.selectedCheckInDate.slice(0, 10),
+      endDate: GOLD.selectedCheckOutDate.slice(0, 10),
       messages: { maxNightsMessage: 'Hotel stays are limited to 28 nights' },
     });
-    const checkIn = new Date('2030-04-01T00:00:00.000Z');
-    const checkOut = new Date('2030-04-05T00:00:00.000Z');
     await act(async () => {
-      expect(getSaveDate()?.(checkIn, checkOut)).toBe(true);
+      expect(getSaveDate()?.(toDay('2030-04-01')!, toDay('2030-04-05')!)).toBe(true);
     });
     expect(store.getState().hotelSearch).toMatchObject({
-      selectedCheckInDate: checkIn.toISOString(),
-      selectedCheckOutDate: checkOut.toISOString(),
+      selectedCheckInDate: '2030-04-01T00:00:00.000Z',
+      selectedCheckOutDate: '2030-04-05T00:00:00.000Z',
     });
     expect(loggedEvents.map(event => event.name)).toEqual(
       expect.arrayContaining(['search_widget__open_calendar', 'search_widget__calendar_done']),

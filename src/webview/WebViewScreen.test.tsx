@@ -143,6 +143,21 @@ describe('injected scripts', () => {
     expect(injected.includes('setItem("jorvix_device_id", "fcm-token")')).toBe(token !== null);
   });
 
+  it('gives the page a new token at once, and two double quotes once the token has gone', async () => {
+    const appState = jest.requireActual<typeof import('react-native')>('react-native').AppState;
+    const returnToForeground = () =>
+      act(async () => jest.mocked(appState.addEventListener).mock.calls.forEach(([, listener]) => listener('active')));
+    fakePush.permission = 'granted';
+    await renderWebView({ url: RESULTS, fromInternal: true });
+    act(() => loadPage(page(), RESULTS));
+    fakePush.messagingToken = 'fcm-token-2';
+    await returnToForeground();
+    expect(page().injected.at(-1)).toContain('setItem("jorvix_device_id", "fcm-token-2")');
+    fakePush.permission = 'denied';
+    await returnToForeground();
+    expect(page().injected.at(-1)).toContain('setItem("jorvix_device_id", "\\"\\"")');
+  });
+
   it('injects nothing into a page of another site', async () => {
     await renderWebView({ url: RESULTS });
     act(() => loadPage(page(), 'https://evil.example.com/landing'));
