@@ -6,18 +6,10 @@ import { lastTopTabRef } from '../routes/refs';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
+import { focusedParams, focusedPath, renderProduct, settle } from '../test/screenHarness';
 import { HOTEL_SEARCH_MESSAGES } from './hotelSearchAction';
 import type { HotelSearchState } from './hotelSearchSlice';
-import {
-  BOOKING_PATH,
-  focusedParams,
-  focusedPath,
-  hotelRecord,
-  LOCALE,
-  renderHotels,
-  settle,
-  withRecent,
-} from './test/renderHotels';
+import { BOOKING_PATH, hotelRecord, HOTELS, LOCALE, withRecent } from './test/fixtures';
 
 const GOLD = hotelRecord('300180064', 'Gold Coast, Queensland, Australia', {
   selectedCheckInDate: '2030-03-13T00:00:00.000Z',
@@ -31,7 +23,7 @@ const press = async (testID: string, index = 0) => {
 
 /** The form with a search restored from the Hotels tab's card. */
 const openForm = async (record: HotelSearchState = GOLD, stored: Record<string, string> = {}) => {
-  const launch = await renderHotels({ stored: { ...withRecent([record]), ...stored } });
+  const launch = await renderProduct(HOTELS, { stored: { ...withRecent([record]), ...stored } });
   await press('hotel-recent-search-0');
   await screen.findByTestId('hotel-search-screen');
   return launch;
