@@ -80,12 +80,16 @@ export const launchBrowser = () => chromium.launch(browserOptions());
 /** A browser that other processes connect to through its `wsEndpoint()`. */
 export const launchBrowserServer = () => chromium.launchServer(browserOptions());
 
-/** The preview server of the web build, with the given fault routes setting. @param {boolean} faultInjection */
-export const startWebPreview = faultInjection => {
+/**
+ * The preview server of the web build, with or without its fault routes.
+ * @param {boolean} faultInjection
+ * @param {number} [port]  0 picks a free one
+ */
+export const startWebPreview = (faultInjection, port = PREVIEW_PORT) => {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
   }
-  return startPreviewServer({ port: PREVIEW_PORT, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR, faultInjection });
+  return startPreviewServer({ port, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR, faultInjection });
 };
 
 /**
@@ -183,7 +187,8 @@ const seedLocalStorage = entries => {
 const previewFor = async ({ faultInjection, ownServer }) => {
   const shared = process.env.E2E_PREVIEW_ORIGIN;
   if (shared && !ownServer) return { origin: shared, close: async () => {} };
-  const server = await startWebPreview(faultInjection);
+  // Beside a shared preview, which holds PREVIEW_PORT, a preview of the session's own takes a free port.
+  const server = await startWebPreview(faultInjection, shared ? 0 : PREVIEW_PORT);
   return { origin: server.origin, close: server.close };
 };
 
