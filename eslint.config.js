@@ -105,6 +105,10 @@ module.exports = defineConfig([
             wrapped('expo-notifications', 'src/platform/push or src/platform/permissions'),
             wrapped('expo-location', 'src/platform/permissions'),
             { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert of src/platform/alert instead.' },
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own module (date-fns/format): the index bundles all of them.',
+            },
           ],
         },
       ],

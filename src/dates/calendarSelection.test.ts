@@ -1,5 +1,5 @@
 import { describeInTimeZones, type TestTimeZone } from '../test/timeZones';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { calendarDayOf, fromCalendarDay } from './calendarDay';
 import { calendarMonths, calendarSpan, dayMarks, pressCalendarDay, type CalendarSpan } from './calendarSelection';

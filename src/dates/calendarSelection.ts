@@ -1,4 +1,6 @@
-import { addDays, differenceInCalendarMonths, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
 
 import { CALENDAR, DATE_TIME_FORMAT } from '../core/constants/app';
 import { calendarDayOf, compareDays, fromCalendarDay } from './calendarDay';

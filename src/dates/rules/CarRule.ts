@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { readDate } from '../calendarDay';
 import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
