@@ -20,6 +20,12 @@ const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 0);
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+/**
+ * How long a page's loads and waits may take unless a test says otherwise: files run side by side on
+ * machines that run other work too.
+ */
+const PAGE_TIMEOUT_MS = 60_000;
+
 /** The selector of an element by its test id. @param {string} id */
 export const byTestId = id => `[data-testid="${id}"]`;
 
@@ -215,7 +221,11 @@ export const startSession = async ({ faultInjection = false, ownServer = false }
   return {
     origin: preview.origin,
     browser,
-    newContext: options => browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, ...options }),
+    newContext: async options => {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, ...options });
+      context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+      return context;
+    },
     close: async () => {
       await browser.close();
       await preview.close();
@@ -244,7 +254,7 @@ export const openApp = async (context, origin, { storage } = {}) => {
  * @param {import('playwright-core').Page} page
  * @param {number} [timeout]
  */
-export const waitForGateToOpen = async (page, timeout = 30_000) => {
+export const waitForGateToOpen = async (page, timeout = PAGE_TIMEOUT_MS) => {
   await page.waitForFunction(
     () => {
       const seen = /** @type {Set<string> | undefined} */ (Reflect.get(window, '__e2eSeenTestIds'));

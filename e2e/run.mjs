@@ -13,8 +13,12 @@ import { launchBrowserServer, startWebPreview } from './harness.mjs';
 
 const E2E_DIR = fileURLToPath(new URL('.', import.meta.url));
 
-/** Half the cores, at least two: the app's pages are the heavy part, and a machine is often shared. */
-const concurrency = () => Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2));
+/**
+ * Four files at once (fewer on a small machine) unless E2E_CONCURRENCY says otherwise: each page
+ * parses the whole bundle at its start, and CI runs the unit tests beside these.
+ */
+const concurrency = () =>
+  Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 /** @param {string[]} args */
 const withDefaultFiles = args =>
