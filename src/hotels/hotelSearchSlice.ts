@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
@@ -138,12 +138,6 @@ export const {
   setCheckOutDate,
 } = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
-
-declare module '../state/rootState' {
-  interface RootState {
-    hotelSearch: HotelSearchState;
-  }
-}
 
 /** "A2C0" per room, joined by "|". */
 export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
