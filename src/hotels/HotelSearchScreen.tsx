@@ -34,13 +34,7 @@ import { UIScrollView } from '../widgets/UIScrollView';
 import { HOTEL_LABELS, HOTEL_SEARCH_BUTTON_LABEL } from '../core/constants/hotel';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, readHotelFormConfig } from './hotelForm';
 import { runHotelSearch } from './hotelSearchAction';
-import {
-  addRoom,
-  removeRoom,
-  selectHotelSearch,
-  setDateRange,
-  updateRoom,
-} from './hotelSearchSlice';
+import { addRoom, removeRoom, selectHotelSearch, setDateRange, updateRoom } from './hotelSearchSlice';
 import type { HotelStackNavigation } from './hotelStackParams';
 import { saveRecentHotelSearch } from './recentHotelSearches';
 
