@@ -12,10 +12,10 @@ import {
   buildAirportSuggestUrl,
   buildSuggestionRows,
   DEFAULT_AUTOCOMPLETE_LIMIT,
-  toAirportList,
   type AirportType,
 } from '../search/airports/airportSuggestions';
-import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { useAirportSuggestionsQuery } from '../search/airports/airportApi';
+import { SuggestionList, SuggestionSearchInput, useSinglePick, useSuggestionSearch } from '../search/SuggestionSearch';
 import { withoutKeyId } from '../search/suggestions';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from '../core/constants/flight';
@@ -67,7 +67,7 @@ export const FindFlightsScreen = () => {
     isFetching,
   } = useSuggestionSearch({
     buildUrl: query => buildAirportSuggestUrl({ endpointBase, locale, query, airportType, limit }),
-    read: toAirportList,
+    useAnswer: useAirportSuggestionsQuery,
     onClearText,
   });
   const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
@@ -108,7 +108,8 @@ export const FindFlightsScreen = () => {
     }
   }, [pick, error, isOrigin, flightIndex, navigation, dispatch]);
 
-  const handleSelect = (record: AirportRecord, title: string, subtitle: string) => {
+  const singlePick = useSinglePick();
+  const handleSelect = singlePick((record: AirportRecord, title: string, subtitle: string) => {
     const airport = withoutKeyId(record);
     logFirebaseEvent(isOrigin ? 'FLIGHT_SEARCH_FROM_SELECTED' : 'FLIGHT_SEARCH_TO_SELECTED', {
       input: text,
@@ -121,7 +122,8 @@ export const FindFlightsScreen = () => {
     if (isOrigin) dispatch(setFromAirport({ airport, flightIndex }));
     else dispatch(setToAirport({ airport, flightIndex, fillNextOrigin: true }));
     setPick(airport);
-  };
+  });
+  const pickNearby = singlePick(nearby.handleNearbyAirportSelect);
 
   const submit = () => {
     if (text.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
@@ -157,7 +159,7 @@ export const FindFlightsScreen = () => {
             item={item}
             query={text}
             onSelect={handleSelect}
-            onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+            onNearbyAirportSelect={pickNearby}
             isLoadingNearby={nearby.isLoadingNearby}
           />
         )}

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
+import { buildQuery } from '../core/utils/queryString';
 import { ProductType, type SaveDateCallback, type SelectDatesParams } from '../dates';
 import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_STORAGE_KEYS } from '../core/constants/flight';
 import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS, HOTEL_STORAGE_KEYS } from '../core/constants/hotel';
@@ -144,7 +145,15 @@ export const createSaveHotelDates =
 
 /** The address of a route's cabin classes; undefined while an end of the route is missing. */
 export const buildPackageCabinClassUrl = (base: string, from: string, to: string): string | undefined =>
-  base && from && to ? `${base}?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}` : undefined;
+  base && from && to
+    ? `${base}?${buildQuery(
+        [
+          ['from', from],
+          ['to', to],
+        ],
+        encodeURIComponent,
+      )}`
+    : undefined;
 
 /** The first failing check of the search button, or undefined when the search may run. */
 export const checkPackageSearch = (state: PackageSearchState): string | undefined => {

@@ -29,7 +29,7 @@ describe('commonApi', () => {
     const { requests } = mockFetch(() => ({ body: [] }));
     const store = createAppStore();
     for (const forceRefetch of [true, true]) {
-      const result = await store.dispatch(commonApi.endpoints.fetchByUrl.initiate(URL, { forceRefetch }));
+      const result = await store.dispatch(commonApi.endpoints.fetchFreshByUrl.initiate(URL, { forceRefetch }));
       expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'No internet connection' });
     }
     expect(requests).toHaveLength(0);

@@ -3,7 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { USERAGENT } from '../constants/app';
 import { hasInternetConnection } from '../utils/network';
-import { CACHE_SECONDS, OfflineQueryError, REQUEST_TIMEOUT_MS } from './requests';
+import { OfflineQueryError, REQUEST_TIMEOUT_MS } from './requests';
 import { readJsonBody } from './responseBody';
 
 const fetchWithAppToken = fetchBaseQuery({
@@ -28,10 +28,6 @@ export const commonApi = createApi({
   reducerPath: 'commonApi',
   baseQuery: customBaseQuery,
   endpoints: builder => ({
-    fetchByUrl: builder.query<unknown, string>({
-      query: url => url,
-      keepUnusedDataFor: CACHE_SECONDS,
-    }),
     fetchFreshByUrl: builder.query<unknown, string>({
       query: url => url,
       keepUnusedDataFor: 0,
@@ -42,10 +38,4 @@ export const commonApi = createApi({
   }),
 });
 
-export const {
-  useLazyFetchByUrlQuery: useLazyFetchByUrlCached,
-  useLazyFetchFreshByUrlQuery: useLazyFetchByUrlFresh,
-  useDeleteByUrlMutation,
-  useFetchByUrlQuery: useFetchByUrlCached,
-  useFetchFreshByUrlQuery: useFetchByUrlFresh,
-} = commonApi;
+export const { useLazyFetchFreshByUrlQuery: useLazyFetchByUrlFresh, useDeleteByUrlMutation } = commonApi;
