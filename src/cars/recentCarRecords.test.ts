@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { recentCarPlaces } from './recentCarPlaces';
-import { isRecentCarRecord, isRecentCarRecordCurrent, isSameCarSearch } from './recentCarRecords';
+import { isRecentCarRecordCurrent, isSameCarSearch, recentCarSearchSchema } from './recentCarRecords';
 import { CHRISTCHURCH_CITY, MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
 import type { CarLocation } from './types';
 
@@ -31,7 +33,7 @@ describe('recent car records', () => {
     ['a place without a name', { ...search(SYDNEY_AIRPORT, null), pickUpSuggestion: { ID: 1 } }, false],
     ['an age as text', { ...search(SYDNEY_AIRPORT, null), driverAge: '24' }, false],
   ])('%s is a record: %p', (_label, value, expected) => {
-    expect(isRecentCarRecord(value)).toBe(expected);
+    expect(v.is(recentCarSearchSchema, value)).toBe(expected);
   });
 
   it.each([

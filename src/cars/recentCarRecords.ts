@@ -1,32 +1,36 @@
+import * as v from 'valibot';
+
 import { readDate } from '../dates/calendarDay';
-import type { CarLocation, RecentCarSearchRecord } from './types';
+import type { RecentCarSearchRecord } from './types';
 
 /** A car search stays recent until 24 hours after its pick-up. */
 export const RECENT_CAR_SEARCH_LIFETIME_MS = 86_400_000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const placeId = v.union([v.string(), v.number()]);
 
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+/** A stored place: its id and the texts the car screens draw; further fields of the service stay. */
+const carLocationSchema = v.looseObject({
+  ID: placeId,
+  Name: v.string(),
+  CityName: v.optional(v.string()),
+  CountryName: v.optional(v.string()),
+  AirportCode: v.optional(v.string()),
+  CountryCode: v.optional(v.string()),
+});
 
-const isPlace = (value: unknown): value is CarLocation =>
-  isObject(value) && isId(value.ID) && typeof value.Name === 'string';
-
-const isPlaceOrNull = (value: unknown): value is CarLocation | null => value === null || isPlace(value);
-
-/** Whether a stored value has the shape the car screens read back from a record. */
-export const isRecentCarRecord = (value: unknown): value is RecentCarSearchRecord =>
-  isObject(value) &&
-  isPlaceOrNull(value.pickUpSuggestion) &&
-  isPlaceOrNull(value.dropOffSuggestion) &&
-  typeof value.pickUpLocation === 'string' &&
-  typeof value.dropOffLocation === 'string' &&
-  isId(value.pickUpLocationId) &&
-  isId(value.dropOffLocationId) &&
-  typeof value.countryCode === 'string' &&
-  typeof value.driverAge === 'number' &&
-  typeof value.selectedPickUpDateTime === 'string' &&
-  typeof value.selectedDropOffDateTime === 'string';
+/** A stored car search: the whole car search state. */
+export const recentCarSearchSchema = v.object({
+  pickUpSuggestion: v.nullable(carLocationSchema),
+  dropOffSuggestion: v.nullable(carLocationSchema),
+  pickUpLocation: v.string(),
+  dropOffLocation: v.string(),
+  pickUpLocationId: placeId,
+  dropOffLocationId: placeId,
+  countryCode: v.string(),
+  driverAge: v.pipe(v.number(), v.finite()),
+  selectedPickUpDateTime: v.string(),
+  selectedDropOffDateTime: v.string(),
+});
 
 /** Kept while its pick-up is at most 24 hours past; an unreadable pick-up has expired. */
 export const isRecentCarRecordCurrent = (record: RecentCarSearchRecord, now: Date): boolean => {

@@ -21,11 +21,11 @@ const stored = () => mmkvStorage.get<RecentCarSearchRecord[]>(AU_KEY, true);
 const pickUps = (records: readonly RecentCarSearchRecord[] | null) => records?.map(record => record.pickUpLocationId);
 
 describe('recent car searches', () => {
-  let error: jest.SpyInstance;
   beforeEach(() => {
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => error.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [undefined, 5],

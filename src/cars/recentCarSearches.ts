@@ -1,6 +1,6 @@
 import { createRecentSearchStore } from '../search/recentSearchStore';
 import type { Site } from '../state/localeSlice';
-import { isRecentCarRecord, isRecentCarRecordCurrent, isSameCarSearch } from './recentCarRecords';
+import { isRecentCarRecordCurrent, isSameCarSearch, recentCarSearchSchema } from './recentCarRecords';
 import type { RecentCarSearchRecord } from './types';
 
 export const RECENT_CAR_SEARCHES_KEY = 'recent_car_searches';
@@ -14,7 +14,7 @@ export const recentCarSearchStore = createRecentSearchStore<RecentCarSearchRecor
     save: 'Error saving recent car search:',
     clear: 'Error clearing recent car searches:',
   },
-  isRecord: isRecentCarRecord,
+  schema: recentCarSearchSchema,
   isCurrent: isRecentCarRecordCurrent,
   isSame: isSameCarSearch,
 });

@@ -35,11 +35,11 @@ describe('getMaxRecentSearches', () => {
 });
 
 describeInTimeZones('recent flight searches', () => {
-  let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   const now = () => new Date(2030, 5, 15, 9, 30);
   const trip = (to: AirportRecord, departure: Date, overrides: Partial<RecentFlightSearchRecord> = {}) =>
@@ -83,7 +83,14 @@ describeInTimeZones('recent flight searches', () => {
 
   it('drops one malformed record alone and keeps the good ones', () => {
     const good = trip(NRT, addDays(now(), 2));
-    mmkvStorage.set(AU_KEY, [good, { tripType: 'Return', flights: [] }, 'text', { ...good, passenger: null }]);
+    const cityless = { ...good.flights[0], toAirport: { ...NRT, City: undefined } };
+    mmkvStorage.set(AU_KEY, [
+      good,
+      { tripType: 'Return', flights: [] },
+      'text',
+      { ...good, passenger: null },
+      { ...good, flights: [cityless] },
+    ]);
     expect(getRecentFlightSearches('AU', now())).toEqual([good]);
     expect(mmkvStorage.get(AU_KEY, true)).toEqual([good]);
   });

@@ -1,29 +1,40 @@
+import * as v from 'valibot';
+
 import { compareDays, localDayOf, toCalendarDay } from '../dates';
+import { airportRecordSchema } from '../search/airports/airportSchema';
 import { createRecentSearchStore } from '../search/recentSearchStore';
 import type { Site } from '../state/localeSlice';
 import { isSameFlightSearch } from './flightUtils';
-import type { FlightLeg, RecentFlightSearchRecord } from './types';
+import type { RecentFlightSearchRecord } from './types';
 
 export const RECENT_FLIGHT_SEARCHES_KEY = 'recent_flight_searches';
 export const MAXIMUM_LAST_FLIGHT_SEARCHES_KEY = 'maximum_last_flight_searches';
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const legSchema = v.object({
+  id: v.number(),
+  fromAirport: v.nullable(airportRecordSchema),
+  fromAirportName: v.string(),
+  fromAirportCode: v.string(),
+  fromLocation: v.string(),
+  toAirport: v.nullable(airportRecordSchema),
+  toAirportName: v.string(),
+  toAirportCode: v.string(),
+  toLocation: v.string(),
+  departureDate: v.string(),
+  returnDate: v.string(),
+});
 
-const isLeg = (value: unknown): value is FlightLeg =>
-  isObject(value) && typeof value.departureDate === 'string' && typeof value.returnDate === 'string';
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 
-/** Whether a stored value has the shape the app reads back from a record. */
-const isRecord = (value: unknown): value is RecentFlightSearchRecord =>
-  isObject(value) &&
-  typeof value.tripType === 'string' &&
-  typeof value.cabin === 'string' &&
-  isObject(value.passenger) &&
-  ['adultsCount', 'childrenCount', 'infantsCount'].every(
-    count => typeof (value.passenger as Record<string, unknown>)[count] === 'number',
-  ) &&
-  Array.isArray(value.flights) &&
-  value.flights.length > 0 &&
-  value.flights.every(isLeg);
+/** A stored flight search: the whole flight search state, with at least one leg. */
+export const recentFlightSearchSchema = v.object({
+  flights: v.pipe(v.array(legSchema), v.minLength(1)),
+  passenger: v.object({ adultsCount: count, childrenCount: count, infantsCount: count }),
+  cabin: v.string(),
+  tripType: v.string(),
+  error: v.optional(v.nullable(v.string())),
+  frequentFlyers: v.array(v.unknown()),
+});
 
 /** A record departs today or later (device time zone). */
 const isCurrent = (record: RecentFlightSearchRecord, now: Date): boolean => {
@@ -43,7 +54,7 @@ export const recentFlightSearchStore = createRecentSearchStore<RecentFlightSearc
     save: 'Error saving recent flight search:',
     clear: 'Error clearing recent flight searches:',
   },
-  isRecord,
+  schema: recentFlightSearchSchema,
   isCurrent,
   isSame: isSameFlightSearch,
 });

@@ -17,7 +17,7 @@ import { useDestinationSuggestionsQuery } from '../search/suggestionsApi';
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import {
   buildDestinationRows,
   buildHotelSuggestUrl,

@@ -1,6 +1,6 @@
 import { SCREENS } from '../core/constants/app';
-import { lastTopTabRef } from '../navigation/refs';
-import { HOTEL_SEARCH_MESSAGES, runHotelSearch } from './hotelSearchAction';
+import { lastTopTabRef } from '../routes/refs';
+import { HOTEL_SEARCH_MESSAGES, runHotelSearch, SEARCH_URL_ERROR } from './hotelSearchAction';
 import { createHotelSearchState, type HotelSearchState } from './hotelSearchSlice';
 
 const BOOKING_PATH = 'https://site.test/au/hotels/';
@@ -59,6 +59,13 @@ describe('hotel search', () => {
     expect(deps.openWebView).not.toHaveBeenCalled();
     expect(deps.saveRecentSearch).not.toHaveBeenCalled();
     expect(lastTopTabRef.current).toBe(SCREENS.FLIGHTS);
+  });
+
+  it('logs a results URL that cannot be built as an error', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await run(searchFor({ selectedCheckOutDate: '' })).outcome;
+    expect(error).toHaveBeenCalledWith(SEARCH_URL_ERROR, expect.any(Error));
+    error.mockRestore();
   });
 
   it('without a destination only warns', async () => {

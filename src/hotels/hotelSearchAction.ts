@@ -1,5 +1,5 @@
 import { SCREENS } from '../core/constants/app';
-import { lastTopTabRef } from '../navigation/refs';
+import { lastTopTabRef } from '../routes/refs';
 import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
 import { getHotelSearchUrl } from './hotelResultsUrl';
@@ -12,6 +12,7 @@ export const HOTEL_SEARCH_MESSAGES = {
 } as const;
 
 export const MISSING_DESTINATION_WARNING = 'Missing destination information for search';
+export const SEARCH_URL_ERROR = 'Error building search URL:';
 
 export interface HotelSearchInput {
   /** The hotel search state as it stood when the search started. */
@@ -47,6 +48,7 @@ export const runHotelSearch = (
       beforeOpen: () => {
         lastTopTabRef.current = SCREENS.HOTELS;
       },
+      logFailure: error => console.error(SEARCH_URL_ERROR, error),
     },
     deps,
   );

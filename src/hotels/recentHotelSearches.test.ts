@@ -1,6 +1,8 @@
+import * as v from 'valibot';
+
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { createHotelSearchState, type HotelRoom, type RecentHotelSearchRecord } from './hotelSearchSlice';
-import { getRecentHotelSearches, isRecentHotelSearchRecord, saveRecentHotelSearch } from './recentHotelSearches';
+import { getRecentHotelSearches, recentHotelSearchSchema, saveRecentHotelSearch } from './recentHotelSearches';
 
 const NOW = new Date('2027-03-13T09:00:00.000Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,11 +23,11 @@ const search = (place: string, overrides: Partial<RecentHotelSearchRecord> = {})
 
 const places = (records: RecentHotelSearchRecord[]) => records.map(record => record.selectedDestination);
 
-let error: jest.SpyInstance;
 beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => error.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('recent hotel searches', () => {
   it('keeps a search whose check-in is exactly 24 hours past and drops one a millisecond older', () => {
@@ -77,7 +79,13 @@ describe('recent hotel searches', () => {
     ['a search without rooms', search('Cairns', { hotelRooms: [] }), true],
     ['a search whose area id is not text', { ...search('Cairns'), selectedDestinationAreaID: 7 }, false],
     ['a list', [search('Cairns')], false],
+    ['a search whose suggestion has no name', { ...search('Cairns'), destinationSuggestion: { id: '7' } }, false],
+    [
+      'a room with a child age as text',
+      search('Cairns', { hotelRooms: [{ ...rooms(2)[0]!, childrenAges: ['5'] }] } as never),
+      false,
+    ],
   ])('reads %s as a record: %p', (_name, value, isRecord) => {
-    expect(isRecentHotelSearchRecord(value)).toBe(isRecord);
+    expect(v.is(recentHotelSearchSchema, value)).toBe(isRecord);
   });
 });

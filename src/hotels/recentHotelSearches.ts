@@ -1,5 +1,9 @@
+import * as v from 'valibot';
+
 import { readDate } from '../dates/calendarDay';
-import { asObject, createRecentSearchStore } from '../search/recentSearchStore';
+import { destinationSuggestionSchema } from '../search/destinationSchema';
+import { createRecentSearchStore } from '../search/recentSearchStore';
+import { hotelRoomSchema } from '../search/rooms/roomSchema';
 import type { Site } from '../state/localeSlice';
 import type { HotelRoom, RecentHotelSearchRecord } from './hotelSearchSlice';
 
@@ -8,40 +12,17 @@ export const MAXIMUM_LAST_HOTEL_SEARCHES_KEY = 'maximum_last_hotel_searches';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const TEXT_FIELDS = [
-  'selectedDestination',
-  'selectedDestinationCountry',
-  'selectedDestinationAreaID',
-  'selectedDestinationWithCountry',
-  'selectedCheckInDate',
-  'selectedCheckOutDate',
-] as const;
-
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-const isRoom = (value: unknown): value is HotelRoom => {
-  const room = asObject(value);
-  return (
-    !!room &&
-    isCount(room.id) &&
-    isCount(room.adultsCount) &&
-    isCount(room.childrenCount) &&
-    Array.isArray(room.childrenAges) &&
-    room.childrenAges.every(isCount)
-  );
-};
-
-/** Whether a stored value has the shape the hotel screens read back. */
-export const isRecentHotelSearchRecord = (value: unknown): value is RecentHotelSearchRecord => {
-  const record = asObject(value);
-  return (
-    !!record &&
-    TEXT_FIELDS.every(field => typeof record[field] === 'string') &&
-    (record.destinationSuggestion === null || !!asObject(record.destinationSuggestion)) &&
-    Array.isArray(record.hotelRooms) &&
-    record.hotelRooms.every(isRoom)
-  );
-};
+/** A stored hotel search: the whole hotel search state. */
+export const recentHotelSearchSchema = v.object({
+  selectedDestination: v.string(),
+  selectedDestinationCountry: v.string(),
+  selectedDestinationAreaID: v.string(),
+  selectedDestinationWithCountry: v.string(),
+  destinationSuggestion: v.nullable(destinationSuggestionSchema),
+  selectedCheckInDate: v.string(),
+  selectedCheckOutDate: v.string(),
+  hotelRooms: v.array(hotelRoomSchema),
+});
 
 /** Kept while its check-in is no more than 24 hours past. */
 const isCurrent = (record: RecentHotelSearchRecord, now: Date): boolean => {
@@ -69,7 +50,7 @@ export const recentHotelSearches = createRecentSearchStore<RecentHotelSearchReco
     save: 'Error saving recent hotel search:',
     clear: 'Error clearing recent hotel searches:',
   },
-  isRecord: isRecentHotelSearchRecord,
+  schema: recentHotelSearchSchema,
   isCurrent,
   isSame: isSameHotelSearch,
 });

@@ -7,7 +7,8 @@ import {
   isSamePackageSearch,
   saveRecentPackageSearch,
 } from './recentPackageSearches';
-import { AUCKLAND, packageRecord } from './test/fixtures';
+import { SKIPPED_RECORD_MESSAGE } from '../search/recentSearchStore';
+import { AUCKLAND, packageRecord, TULLAMARINE } from './test/fixtures';
 
 const AU_KEY = 'AU_recent_package_searches';
 
@@ -51,11 +52,11 @@ describe('isSamePackageSearch', () => {
 });
 
 describeInTimeZones('recent package searches', () => {
-  let error: jest.SpyInstance;
   beforeEach(() => {
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => error.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   // 09:30 local on 15 June 2030.
   const now = () => new Date(2030, 5, 15, 9, 30);
@@ -69,6 +70,15 @@ describeInTimeZones('recent package searches', () => {
     mmkvStorage.set(AU_KEY, [today, clockToday, yesterday, pressedYesterday]);
     expect(getRecentPackageSearches('AU', now())).toEqual([today, clockToday]);
     expect(stored()).toEqual([today, clockToday]);
+  });
+
+  it.each([
+    ['the last millisecond of the departure day', [2030, 5, 15, 23, 59, 59, 999], true],
+    ['the local midnight after it', [2030, 5, 16, 0, 0, 0, 0], false],
+  ] as const)('a departure pressed for 15 June at %s is kept: %p', (_case, [y, m, d, h, min, sec, ms], kept) => {
+    const search = packageRecord('2030-06-15T00:00:00.000Z', JUNE_25);
+    mmkvStorage.set(AU_KEY, [search]);
+    expect(getRecentPackageSearches('AU', new Date(y, m, d, h, min, sec, ms))).toEqual(kept ? [search] : []);
   });
 
   it('puts a saved search first, drops its earlier copies and cuts the list to the cap', () => {
@@ -101,6 +111,19 @@ describeInTimeZones('recent package searches', () => {
     mmkvStorage.set(AU_KEY, text);
     expect(getRecentPackageSearches('AU', now())).toEqual([]);
     expect(mmkvStorage.get(AU_KEY)).toBe(text);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an origin without its city', { fromAirport: { ...TULLAMARINE, City: undefined } }],
+    ['an origin that is a list', { fromAirport: [TULLAMARINE] }],
+    ['an origin whose name is a number', { fromAirport: { ...TULLAMARINE, Airport: 7 } }],
+    ['a destination without its name', { toDestinationSuggestion: { id: '1' } }],
+    ['a room without its ages', { hotelRooms: [{ id: 1, adultsCount: 2, childrenCount: 1 }] }],
+  ])('skips and logs a search with %s', (_case, broken) => {
+    const good = packageRecord(JUNE_20, JUNE_25);
+    mmkvStorage.set(AU_KEY, [{ ...good, cabin: 'First', ...broken }, good]);
+    expect(getRecentPackageSearches('AU', now())).toEqual([good]);
+    expect(console.warn).toHaveBeenCalledWith(SKIPPED_RECORD_MESSAGE, AU_KEY, expect.any(String));
   });
 
   it('drops only the damaged elements of a list, also on save', () => {

@@ -1,8 +1,12 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import * as v from 'valibot';
 
 import { toCalendarDay } from '../dates/calendarDay';
 import { isSameAirport } from '../search/airports/airportIdentity';
+import { airportRecordSchema } from '../search/airports/airportSchema';
+import { destinationSuggestionSchema } from '../search/destinationSchema';
 import { createRecentSearchStore } from '../search/recentSearchStore';
+import { hotelRoomSchema } from '../search/rooms/roomSchema';
 import type { HotelRoom } from '../core/types/travellers';
 import type { Site } from '../state/localeSlice';
 import type { RecentPackageSearchRecord } from './types';
@@ -10,40 +14,27 @@ import type { RecentPackageSearchRecord } from './types';
 export const RECENT_PACKAGE_SEARCHES_KEY = 'recent_package_searches';
 export const MAXIMUM_LAST_PACKAGE_SEARCHES_KEY = 'maximum_last_package_searches';
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-const TEXT_FIELDS = [
-  'fromAirportName',
-  'fromAirportCode',
-  'fromLocation',
-  'toDestination',
-  'toDestinationCountry',
-  'toDestinationAreaID',
-  'toDestinationWithCountry',
-  'toDestinationAirportCode',
-  'departureDate',
-  'returnDate',
-  'checkInDate',
-  'checkOutDate',
-  'cabin',
-] as const;
-
-const isRoom = (value: unknown): value is HotelRoom =>
-  isObject(value) &&
-  typeof value.id === 'number' &&
-  typeof value.adultsCount === 'number' &&
-  typeof value.childrenCount === 'number' &&
-  Array.isArray(value.childrenAges);
-
-/** Whether a stored value has the shape the package screens read. */
-export const isPackageRecord = (value: unknown): value is RecentPackageSearchRecord =>
-  isObject(value) &&
-  TEXT_FIELDS.every(field => typeof value[field] === 'string') &&
-  (value.fromAirport === null || isObject(value.fromAirport)) &&
-  (value.toDestinationSuggestion === null || isObject(value.toDestinationSuggestion)) &&
-  typeof value.flexiOnly === 'boolean' &&
-  Array.isArray(value.hotelRooms) &&
-  value.hotelRooms.every(isRoom);
+/** A stored package search: the whole package search state. */
+export const recentPackageSearchSchema = v.object({
+  fromAirport: v.nullable(airportRecordSchema),
+  fromAirportName: v.string(),
+  fromAirportCode: v.string(),
+  fromLocation: v.string(),
+  toDestination: v.string(),
+  toDestinationCountry: v.string(),
+  toDestinationAreaID: v.string(),
+  toDestinationWithCountry: v.string(),
+  toDestinationSuggestion: v.nullable(destinationSuggestionSchema),
+  toDestinationAirportCode: v.string(),
+  departureDate: v.string(),
+  returnDate: v.string(),
+  checkInDate: v.string(),
+  checkOutDate: v.string(),
+  hotelRooms: v.array(hotelRoomSchema),
+  cabin: v.string(),
+  flexiOnly: v.boolean(),
+  error: v.optional(v.nullable(v.string())),
+});
 
 /** A record is kept while its departure falls on today's local calendar day or later. */
 export const isCurrentPackageSearch = (record: RecentPackageSearchRecord, now: Date): boolean => {
@@ -81,7 +72,7 @@ export const recentPackageSearchStore = createRecentSearchStore<RecentPackageSea
     save: 'Error saving recent package search:',
     clear: 'Error clearing recent package searches:',
   },
-  isRecord: isPackageRecord,
+  schema: recentPackageSearchSchema,
   isCurrent: isCurrentPackageSearch,
   isSame: isSamePackageSearch,
 });

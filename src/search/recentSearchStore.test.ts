@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { asObject, createRecentSearchStore, readRecentSearchCap } from './recentSearchStore';
+import { createRecentSearchStore, readRecentSearchCap, SKIPPED_RECORD_MESSAGE } from './recentSearchStore';
 
 interface Trip {
   place: string;
@@ -10,8 +12,7 @@ const store = createRecentSearchStore<Trip>({
   keyBase: 'recent_trips',
   capKey: 'maximum_last_trips',
   messages: { read: 'read failed:', save: 'save failed:', clear: 'clear failed:' },
-  isRecord: (value): value is Trip =>
-    typeof asObject(value)?.place === 'string' && typeof asObject(value)?.day === 'string',
+  schema: v.object({ place: v.string(), day: v.string() }),
   isCurrent: (trip, now) => trip.day >= now.toISOString().slice(0, 10),
   isSame: (stored, added) => stored.place === added.place && stored.day === added.day,
 });
@@ -89,11 +90,17 @@ describe('createRecentSearchStore', () => {
     expect(places(store.read('AU', NOW))).toEqual(['Perth']);
   });
 
-  it('skips a null, a non-object or a bad element alone, and a save keeps the good records', () => {
-    mmkvStorage.set(AU_KEY, [null, trip('Perth'), 'Hobart', [1], { place: 7 }, trip('Darwin')]);
-    expect(places(store.read('AU', NOW))).toEqual(['Perth', 'Darwin']);
+  it('skips a null, a non-object or a bad element alone, logs it, and a save keeps the good records', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const extra = { ...trip('Darwin'), note: 'kept' };
+    mmkvStorage.set(AU_KEY, [null, trip('Perth'), 'Hobart', [1], { place: 7 }, extra]);
+    expect(store.read('AU', NOW)).toEqual([trip('Perth'), extra]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledWith(SKIPPED_RECORD_MESSAGE, AU_KEY, expect.stringContaining('place'));
+    warn.mockClear();
     mmkvStorage.set(AU_KEY, [trip('Perth'), null]);
     store.save(trip('Cairns'), 'AU', NOW);
     expect(places(store.read('AU', NOW))).toEqual(['Cairns', 'Perth']);
+    warn.mockRestore();
   });
 });

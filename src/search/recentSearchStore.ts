@@ -1,13 +1,15 @@
 /**
  * Recent searches of one product, per site, in the key-value store: newest first, at most the
  * configured cap, expired records dropped when the list is read. A product supplies the base of
- * its storage key, the configuration key of its cap, its console texts, a record check, an expiry
- * test and a duplicate test.
+ * its storage key, the configuration key of its cap, its console texts, the schema of its record,
+ * an expiry test and a duplicate test.
  *
  * A damaged list loses only what is damaged: stored text that is not JSON or not a list reads as
- * empty; an element that is not a record is skipped alone (and dropped when the list is written
- * back); a save starts from the kept records, so it never wipes good ones.
+ * empty; an element that fails the record's schema is logged and skipped alone (and dropped when
+ * the list is written back); a save starts from the kept records, so it never wipes good ones.
  */
+import * as v from 'valibot';
+
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import type { Site } from '../state/localeSlice';
 
@@ -38,8 +40,11 @@ export interface RecentSearchStoreSpec<R> {
   /** Top-level configuration key of the cap, e.g. "maximum_last_hotel_searches". */
   capKey: string;
   messages: RecentSearchMessages;
-  /** Whether a stored element has the shape the screens read back. */
-  isRecord: (value: unknown) => value is R;
+  /**
+   * What a stored element must hold for the screens to read it back as a record. An element that
+   * passes is handed on as stored, unchanged.
+   */
+  schema: v.GenericSchema;
   /** Whether a record is still offered at `now`. */
   isCurrent: (record: R, now: Date) => boolean;
   /** Whether a stored record is the same search as the new one (the stored one is then removed). */
@@ -57,6 +62,9 @@ export interface RecentSearchStore<R> {
   clear: (site: Site) => void;
 }
 
+/** Logged, with the storage key and what failed, for each stored element that is skipped. */
+export const SKIPPED_RECORD_MESSAGE = 'Skipped an unreadable recent search:';
+
 const parseStored = (text: string | null): unknown[] => {
   if (!text) return [];
   const value: unknown = JSON.parse(text);
@@ -67,11 +75,17 @@ export const createRecentSearchStore = <R>(spec: RecentSearchStoreSpec<R>): Rece
   const storageKey = (site: Site): string => `${site}_${spec.keyBase}`;
   const getMax = (): number => readRecentSearchCap(mmkvStorage.get(spec.capKey));
 
+  const isReadable = (value: unknown, key: string): value is R => {
+    const result = v.safeParse(spec.schema, value);
+    if (!result.success) console.warn(SKIPPED_RECORD_MESSAGE, key, v.summarize(result.issues));
+    return result.success;
+  };
+
   const read = (site: Site, now: Date = new Date()): R[] => {
     const key = storageKey(site);
     try {
       const stored = parseStored(mmkvStorage.get(key));
-      const kept = stored.filter((value): value is R => spec.isRecord(value) && spec.isCurrent(value, now));
+      const kept = stored.filter((value): value is R => isReadable(value, key) && spec.isCurrent(value, now));
       if (kept.length !== stored.length) mmkvStorage.set(key, kept);
       return kept;
     } catch (error) {
@@ -99,7 +113,3 @@ export const createRecentSearchStore = <R>(spec: RecentSearchStoreSpec<R>): Rece
 
   return { storageKey, getMax, read, save, clear };
 };
-
-/** The members of an object value, or undefined for anything else (null included). */
-export const asObject = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

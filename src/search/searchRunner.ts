@@ -28,7 +28,11 @@ export interface SearchPlan<Data, StoredRecord> {
   failureMessage: string;
   /** Runs just before the results open. */
   beforeOpen?: () => void;
+  /** Writes a failure to the console; by default a warning "Error handling search:". */
+  logFailure?: (error: unknown) => void;
 }
+
+const warnSearchFailure = (error: unknown): void => console.warn('Error handling search:', error);
 
 /** How the results page opens in the web view: an address the app built, centred on tablets. */
 export interface ResultsPageParams {
@@ -68,7 +72,7 @@ export const runSearch = async <Data, StoredRecord>(
     deps.saveRecentSearch(plan.toRecord(plan.data), plan.site);
     return 'opened';
   } catch (error) {
-    console.warn('Error handling search:', error);
+    (plan.logFailure ?? warnSearchFailure)(error);
     deps.showAlert(APP_LABELS.jorvix, plan.failureMessage);
     return 'failed';
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { REQUEST_TIMEOUT_MS } from '../core/api/requests';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch, type MockAnswer } from '../test/fetchMock';
 import { useDestinationSuggestionsQuery } from './suggestionsApi';
 import { useLatestRequest } from './useLatestRequest';

@@ -49,6 +49,7 @@ describe('buildAirportSuggestUrl', () => {
 describe('groupAirportsByMetro', () => {
   const LON = airport({ TsaAirportCode: 'LONALL', AirportCode: 'LON', City: 'London', IsMetro: true });
   const LHR = airport({ TsaAirportCode: 'LHR', AirportCode: 'LON', City: 'London', HasMetro: true });
+  const TYO_AGAIN = { ...TYO, TsaAirportCode: 'TYOALL2' };
 
   it.each([
     [
@@ -56,10 +57,20 @@ describe('groupAirportsByMetro', () => {
       [TYO, SYD, NRT, MEL, HND],
       ['TYOALL', 'NRT', 'HND', 'SYD', 'MEL'],
     ],
-    ['a member before its metro entry stays in its own place', [NRT, TYO, HND], ['NRT', 'TYOALL', 'HND']],
+    ['a member before its metro entry is not shown', [NRT, TYO, HND], ['TYOALL', 'HND']],
     ['a member without its metro entry stands alone', [SYD, LHR, MEL], ['SYD', 'LHR', 'MEL']],
     ['two metro areas keep their own members', [LON, TYO, HND, LHR, NRT], ['LONALL', 'LHR', 'TYOALL', 'HND', 'NRT']],
-  ])('%s', (_name, answer, expected) => {
+    [
+      'a second metro entry of one code starts the group afresh, shown at both places',
+      [TYO, NRT, SYD, TYO_AGAIN, HND],
+      ['TYOALL2', 'HND', 'SYD', 'TYOALL2', 'HND'],
+    ],
+    [
+      'an airport missing a flag stands alone',
+      [TYO, { ...HND, IsMetro: undefined }, { ...LON, HasMetro: undefined }],
+      ['TYOALL', 'HND', 'LONALL'],
+    ],
+  ] as [string, AirportRecord[], string[]][])('%s', (_name, answer, expected) => {
     expect(codes(groupAirportsByMetro(answer))).toEqual(expected);
   });
 

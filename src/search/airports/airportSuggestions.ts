@@ -38,29 +38,27 @@ export const buildAirportSuggestUrl = ({
 
 export { toAirportList } from './airportAnswer';
 
-const isMetroEntry = (record: AirportRecord): boolean => record.IsMetro === true && record.HasMetro !== true;
-const isMetroMember = (record: AirportRecord): boolean => record.IsMetro !== true && record.HasMetro === true;
+const isMetroEntry = (record: AirportRecord): boolean => record.IsMetro === true && record.HasMetro === false;
+const isMetroMember = (record: AirportRecord): boolean => record.IsMetro === false && record.HasMetro === true;
 
 /**
- * Groups each metro entry with the member airports that follow it, in answer order; a member
- * whose metro entry is missing or comes later stands alone in its own place.
+ * The answer in display order: at each metro entry its group (the entry, then the member airports
+ * that follow it in the answer), at each other airport the airport itself. A later entry of the
+ * same code starts the group afresh, and that group stands at the places of both entries; a
+ * member listed before its entry is not shown. A member whose code has no metro entry in the
+ * answer stands alone, so every airport the service found can be picked. An airport without both
+ * flags stands alone.
  */
 export const groupAirportsByMetro = (records: readonly AirportRecord[]): AirportRecord[] => {
-  const slots: AirportRecord[][] = [];
-  const openGroups = new Map<string, AirportRecord[]>();
+  const groups = new Map<string, AirportRecord[]>();
   for (const record of records) {
-    const group = isMetroMember(record) ? openGroups.get(record.AirportCode) : undefined;
-    if (group) {
-      group.push(record);
-    } else if (isMetroEntry(record)) {
-      const opened = [record];
-      openGroups.set(record.AirportCode, opened);
-      slots.push(opened);
-    } else {
-      slots.push([record]);
-    }
+    if (isMetroEntry(record)) groups.set(record.AirportCode, [record]);
+    else if (isMetroMember(record)) groups.get(record.AirportCode)?.push(record);
   }
-  return slots.flat();
+  return records.flatMap(record => {
+    if (isMetroEntry(record)) return groups.get(record.AirportCode) ?? [];
+    return isMetroMember(record) && groups.has(record.AirportCode) ? [] : [record];
+  });
 };
 
 /** The suggestion rows' records, each with its list key. */
