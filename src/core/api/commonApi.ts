@@ -24,18 +24,9 @@ export const customBaseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBase
   return fetchWithAppToken(request, api, extraOptions);
 };
 
+/** The one request layer; each service injects its typed endpoints where it is used. */
 export const commonApi = createApi({
   reducerPath: 'commonApi',
   baseQuery: customBaseQuery,
-  endpoints: builder => ({
-    fetchFreshByUrl: builder.query<unknown, string>({
-      query: url => url,
-      keepUnusedDataFor: 0,
-    }),
-    deleteByUrl: builder.mutation<unknown, string>({
-      query: url => ({ url, method: 'DELETE' }),
-    }),
-  }),
+  endpoints: () => ({}),
 });
-
-export const { useLazyFetchFreshByUrlQuery: useLazyFetchByUrlFresh, useDeleteByUrlMutation } = commonApi;
