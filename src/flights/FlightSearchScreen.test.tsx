@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
@@ -85,9 +85,12 @@ describe('cabin classes', () => {
     await elapse(100);
     expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES))).toEqual([]);
     await elapse(350);
-    expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url)).toEqual([
-      `${CABIN_CLASSES}?from=SYD&to=MEL`,
-    ]);
+    await waitFor(() =>
+      expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url)).toEqual([
+        `${CABIN_CLASSES}?from=SYD&to=MEL`,
+      ]),
+    );
+    await elapse(50);
 
     await press('item-box', 1);
     await screen.findByTestId('cabin-action-sheet-done');
