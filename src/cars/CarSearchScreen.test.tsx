@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { toDay } from '../dates/calendarDay';
@@ -50,7 +51,7 @@ describe('car search form', () => {
     expect(screen.getByText('05:00 pm')).toBeTruthy();
     expect(screen.getByText('Driver Aged 25-70 from Australia')).toBeTruthy();
     expect(screen.queryByText('NATIONALITY')).toBeNull();
-    expect(screen.getByText('Car hire prices are in AU$.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Car hire prices are in AU$.').props.style).marginTop).toBe(16);
     expect(stateAfter(store).countryCode).toBe('AU');
   });
 
