@@ -8,7 +8,6 @@ import { useStore } from 'react-redux';
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { registerSaveDate } from '../dates';
 import { getDisplayAirportCode } from '../search/airports/airportIdentity';
-import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/rootState';
@@ -83,13 +82,6 @@ export const PackagesSearchScreen = () => {
   const [movement, setMovement] = useState<GuestBoxMovement | undefined>(undefined);
   const [shownOnce, setShownOnce] = useState(false);
   useFocusEffect(useCallback(() => setShownOnce(true), []));
-
-  const onBackPress = useCallback(() => {
-    navigation.goBack();
-    navigation.reset({ index: 0, routes: [{ name: SCREENS.PACKAGES_FROM }] });
-    return true;
-  }, [navigation]);
-  useAndroidBackHandler(onBackPress);
 
   const saveDates = (dates: PackageDates) => dispatch(setDateRange(dates));
 
