@@ -76,6 +76,10 @@ module.exports = defineConfig([
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
+    // A module augmentation adds members by extending one type (the product registry does so).
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -103,8 +107,8 @@ module.exports = defineConfig([
   ...layerZones,
   productZones,
   {
-    // The shell's product screens are required on first use, not imported at start.
-    files: ['src/navigation/lazyScreens.ts'],
+    // Screens required on first use, not imported at start.
+    files: ['src/navigation/lazyScreens.ts', 'src/app/searchProducts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

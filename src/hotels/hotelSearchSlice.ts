@@ -139,12 +139,6 @@ export const {
 } = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
 
-declare module '../state/rootState' {
-  interface RootState {
-    hotelSearch: HotelSearchState;
-  }
-}
-
 /** "A2C0" per room, joined by "|". */
 export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
   rooms.map(room => `A${room.adultsCount}C${room.childrenCount}`).join('|');
