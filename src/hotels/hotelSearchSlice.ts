@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
