@@ -31,7 +31,8 @@ import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { ACTION_SHEETS } from '../widgets/sheets/sheetIds';
 import { openActionSheet } from '../widgets/sheets/sheetProtocol';
 import { UIScrollView } from '../widgets/UIScrollView';
-import { HOTEL_LABELS, HOTEL_SEARCH_BUTTON_LABEL } from '../core/constants/hotel';
+import { HOTEL_LABELS } from '../core/constants/hotel';
+import { HOTEL_SEARCH_BUTTON_LABEL } from './labels';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, readHotelFormConfig } from './hotelForm';
 import { runHotelSearch } from './hotelSearchAction';
 import {

@@ -8,7 +8,7 @@ import {
   type Keyed,
   type SuggestionRow,
 } from '../search/suggestions';
-import { TO_DESTINATION_LIST_LABELS } from './constants';
+import { TO_DESTINATION_LIST_LABELS } from './labels';
 import { getDestinationsBySite } from './siteDestinations';
 import type { RecentPackageSearchRecord } from './types';
 

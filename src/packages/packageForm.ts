@@ -19,10 +19,10 @@ import {
   PACKAGE_BOOKING_PATH_KEY,
   PACKAGE_FALLBACK_VALUES,
   PACKAGE_STORAGE_KEYS,
-  PACKAGES_LABELS,
   PACKAGES_SEARCH_ERROR_MESSAGES,
   PACKAGES_SELECT_DATES_ERROR,
 } from './constants';
+import { PACKAGES_LABELS } from './labels';
 import { buildSearchParams } from './packageSearchSlice';
 import { getPackagesSearchUrl } from './packageSearchUrl';
 import type { PackageDates, PackageSearchState } from './types';
