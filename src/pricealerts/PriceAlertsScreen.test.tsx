@@ -79,7 +79,6 @@ const renderAlerts = async ({
   holdList,
   override,
 }: Launch) => {
-  jest.useFakeTimers();
   fakePush.permission = 'granted';
   fakePush.messagingToken = TOKEN;
   Object.entries({ ...ALERT_CONFIG, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));

@@ -108,7 +108,6 @@ export interface StackOptions extends ProvidersOptions {
  * "About"; configuration requests answer empty files, so the stored keys stay as the test put them.
  */
 export const renderInStack = (Screen: ComponentType, { openOnTop, ...options }: StackOptions = {}) => {
-  jest.useFakeTimers();
   mockFetch(() => ({ body: {} }));
   const First = openOnTop
     ? () => {
@@ -217,7 +216,6 @@ const productTabs = ({ tab, stackName, stack }: ProductUnderTest) => {
  * has loaded.
  */
 export const renderProduct = async (product: ProductUnderTest, { stored = {}, route, search }: ProductLaunch = {}) => {
-  jest.useFakeTimers();
   Object.entries({ ...product.config, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));
   const fetched = mockFetch(request => route?.(request) ?? { body: {} });
   productHarness.stackName = product.stackName;
