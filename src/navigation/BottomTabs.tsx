@@ -5,6 +5,7 @@ import { SEARCH_PRODUCTS } from '../app/searchProducts';
 import { SCREENS } from '../core/constants/app';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
+import { screenFaultLayout } from './screenFaultLayout';
 import { HomeScreen } from './home/HomeScreen';
 import { getMenuScreen, getPriceAlertsTab } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
@@ -57,6 +58,7 @@ export const BottomTabs = () => (
     backBehavior="history"
     tabBar={renderTabBar}
     screenOptions={{ headerShown: false }}
+    screenLayout={screenFaultLayout}
   >
     {TABS.map(({ route }) => tabScreen(route))}
   </Tab.Navigator>
