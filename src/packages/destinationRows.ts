@@ -3,6 +3,7 @@ import type { Site } from '../state/localeSlice';
 import {
   LIST_KEYS,
   resultAndRecentRows,
+  suggestQuery,
   withKeyId,
   type DestinationSuggestion,
   type Keyed,
@@ -15,9 +16,12 @@ import type { RecentPackageSearchRecord } from './types';
 export type ListedDestination = Keyed<DestinationSuggestion>;
 export type DestinationRow = SuggestionRow<DestinationSuggestion>;
 
-/** The suggestion address: the base directly followed by "suggest"; undefined while the text is too short. */
+/**
+ * The suggestion address: the base directly followed by "suggest"; undefined while the text is too
+ * short or no service is configured.
+ */
 export const buildDestinationSuggestUrl = (base: string, query: string, site: Site): string | undefined =>
-  query.length < MIN_QUERY_LENGTH ? undefined : `${base}suggest?term=${encodeURIComponent(query)}&country=${site}`;
+  query.length < MIN_QUERY_LENGTH || !base ? undefined : `${base}suggest?${suggestQuery(query, site)}`;
 
 /** The destinations of the recent searches, newest first, one per area id. */
 export const recentDestinations = (records: readonly RecentPackageSearchRecord[]): ListedDestination[] => {
