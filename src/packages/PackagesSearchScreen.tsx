@@ -15,6 +15,7 @@ import { UILayout, UIText } from '../ui/primitives';
 import { BOX, FONT_SIZE, MARGIN } from '../ui/tokens';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
+import { moveFollowingBlocks } from '../widgets/followingBlocksTransition';
 import { ActionButton } from '../widgets/ActionButton';
 import { AddButton } from '../widgets/AddButton';
 import { DateRangeBox } from '../widgets/DateRangeBox';
@@ -138,6 +139,7 @@ export const PackagesSearchScreen = () => {
   };
 
   const changeRooms = (nextMovement: GuestBoxMovement) => {
+    moveFollowingBlocks();
     setMovement(nextMovement);
     setGeneration(current => current + 1);
   };
