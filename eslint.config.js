@@ -10,24 +10,21 @@ const wrapped = (name, wrapper) => ({ name, message: `Use ${wrapper} instead.` }
  *   1. core, platform          configuration, storage, constant tables, fetch layer; native wrappers
  *                              (platform reads only core's tables and build settings)
  *   2. ui                      tokens, theme, icons, primitives
- *   3. state                   the store and the app slices
- *   4. widgets, dates          shared widgets and sheets; the date screen and rules
+ *   3. state                   the app slices, the declared root state, the sign-in context
+ *   4. widgets, dates,         shared widgets and sheets; the date screen and rules;
+ *      routes, analytics       what every screen navigates with (route params, navigation refs, stack
+ *                              header options, the hardware back button); the analytics event tables
  *   5. search                  the search kit every product builds on
  *   6. flights, hotels, cars, packages, pricealerts
- *                              the products: none imports another; each may use the shell's
- *                              services (navigation: header options, back handler, refs;
- *                              webview: web view params, analytics)
+ *                              the products: none imports another
  *   7. navigation, webview, onboarding, menu, settings, app
- *                              the shell that mounts the products
- * Two modules compose the layers above them by design and are left out of their layer's zone:
- * the store root (src/state/store.ts), which mounts the product slices, and the constants barrel
- * (src/core/constants/index.ts), which re-exports the shared tables. Tests and test helpers
- * render through the whole app and are not restricted.
+ *                              the shell that mounts the products; app is the composition root (store
+ *                              root, product registry)
+ * Tests and test helpers render through the whole app and are not restricted.
  */
 const PRODUCTS = ['flights', 'hotels', 'cars', 'packages', 'pricealerts'];
 const SHELL = ['navigation', 'webview', 'onboarding', 'menu', 'settings', 'app'];
-const LAYERS = [['core', 'platform'], ['ui'], ['state'], ['widgets', 'dates'], ['search']];
-const LAYER_EXCEPTIONS = ['src/state/store.ts', 'src/core/constants/index.ts'];
+const LAYERS = [['core', 'platform'], ['ui'], ['state'], ['widgets', 'dates', 'routes', 'analytics'], ['search']];
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**', '**/*.fake.{ts,tsx}'];
 const folders = names => names.map(name => `./src/${name}`);
 
@@ -35,7 +32,7 @@ const layerZones = LAYERS.map((layer, index) => {
   const above = [...LAYERS.slice(index + 1).flat(), ...PRODUCTS, ...SHELL];
   return {
     files: layer.map(name => `src/${name}/**`),
-    ignores: [...LAYER_EXCEPTIONS, ...TESTS],
+    ignores: TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -60,8 +57,8 @@ const productZones = {
       {
         zones: PRODUCTS.map(name => ({
           target: `./src/${name}`,
-          from: folders([...PRODUCTS.filter(other => other !== name), 'onboarding', 'menu', 'settings', 'app']),
-          message: 'A product uses the shared layers and the shell services, never another product.',
+          from: folders([...PRODUCTS.filter(other => other !== name), ...SHELL]),
+          message: 'A product uses the shared layers only: never another product, never the shell.',
         })),
       },
     ],

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '../widgets/sheets/registerSheets';
 
 import { ConfigProvider } from './ConfigProvider';
-import { store } from '../state/store';
+import { store } from './store';
 import { AuthProvider } from '../webview/AuthProvider';
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setFullLocale } from '../state/localeSlice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from './store';
 import { mockFetch } from '../test/fetchMock';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { useConfig, useConfigValue } from '../core/config/configContext';

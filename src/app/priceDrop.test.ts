@@ -22,7 +22,7 @@ describe('isPriceDropForSite', () => {
 });
 
 describe('matchPriceDrop', () => {
-  const alerts = [{ watchListId: 1004 }, { watchListId: 'W1' }] as EnrichedPriceAlert[];
+  const alerts = [{ watchListId: '1004' }, { watchListId: 'W1' }] as EnrichedPriceAlert[];
 
   it.each([
     ['an alert the list holds, before the reload answered', alerts, '1004', null, { kind: 'start', alert: alerts[0] }],
@@ -42,6 +42,14 @@ describe('matchPriceDrop', () => {
       'failed',
       { kind: 'missing', message: 'Your price alerts could not be loaded. Please try again later.' },
     ],
+    [
+      'a reload without a messaging token',
+      [],
+      'W1',
+      'noDevice',
+      { kind: 'missing', message: 'Your price alerts could not be loaded. Please try again later.' },
+    ],
+    ['an offline reload, which the request layer has reported', [], 'W1', 'offline', { kind: 'missing' }],
   ] as const)('%s', (_case, list, id, reload, match) => {
     expect(matchPriceDrop(list, id, reload)).toEqual(match);
   });

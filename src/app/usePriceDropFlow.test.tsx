@@ -9,12 +9,12 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from './ConfigProvider';
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { navigationRef } from '../navigation/refs';
+import { navigationRef } from '../routes/refs';
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { emitForegroundMessage, emitNotificationOpened, fakePush } from '../platform/push.fake';
 import { ALERT_CONFIG, ALERTS_BASE, ONE_WAY_ALERT, RETURN_ALERT, TOKEN } from '../pricealerts/test/alertFixtures';
-import type { PriceAlertRecord } from '../pricealerts/types';
-import { createAppStore } from '../state/store';
+import type { PriceAlertAnswerRecord } from '../pricealerts/types';
+import { createAppStore } from './store';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { usePriceDropFlow } from './usePriceDropFlow';
@@ -84,7 +84,7 @@ const pricedrop = (messageId: string, fields: Record<string, unknown> = {}) => (
 
 const isList = (request: RecordedRequest) => request.url.startsWith(`${ALERTS_BASE}/list`);
 
-const launch = async (lists: PriceAlertRecord[][] = [[RETURN_ALERT]]) => {
+const launch = async (lists: PriceAlertAnswerRecord[][] = [[RETURN_ALERT]]) => {
   fakePush.permission = 'granted';
   fakePush.messagingToken = TOKEN;
   Object.entries(ALERT_CONFIG).forEach(([key, value]) => mmkvStorage.set(key, value));
@@ -186,6 +186,16 @@ describe('price-drop pushes in the shell', () => {
       'Jorvix: This price alert is no longer in your list, so its flight search cannot start.',
     );
     expect(screen.queryByTestId('stand-FlightSearch')).toBeNull();
+  });
+
+  it('without a messaging token, says the list could not be loaded rather than that the alert left it', async () => {
+    const { listRequests } = await launch();
+    fakePush.permission = 'denied';
+    await deliver(pricedrop('m1'));
+    await act(async () => pressAlertButton('Search Now'));
+    await waitFor(() => expect(screen.queryByTestId('price-drop-overlay')).toBeNull());
+    expect(alertTitles().at(-1)).toBe('Jorvix: Your price alerts could not be loaded. Please try again later.');
+    expect(listRequests()).toEqual([]);
   });
 
   it('ends with a message and no search when both ends are the same city', async () => {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
-import { navigationRef } from '../navigation/refs';
+import { navigationRef } from '../routes/refs';
 import { showAlert } from '../platform/alert';
 import { showPriceAlertPD } from '../pricealerts/priceDropAlert';
 import { buildPriceAlertData } from '../pricealerts/pushMessages';
-import type { PriceAlertData, PriceDropNotification } from '../pricealerts/types';
+import type { PriceAlertData, PriceDropNotification, RequestOutcome } from '../pricealerts/types';
 import { useNotificationListener } from '../pricealerts/useNotificationListener';
-import { usePriceAlert, type ListOutcome } from '../pricealerts/usePriceAlert';
+import { usePriceAlert } from '../pricealerts/usePriceAlert';
 import { useAppLocale } from '../state/hooks';
 import { isPriceDropForSite, matchPriceDrop } from './priceDrop';
 
@@ -18,11 +18,11 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [pendingWatchListId, setPendingWatchListId] = useState<string | null>(null);
   const [pendingData, setPendingData] = useState<PriceAlertData | null>(null);
-  const [reload, setReload] = useState<ListOutcome | null>(null);
+  const [reload, setReload] = useState<RequestOutcome | null>(null);
   const searchNowCount = useRef(0);
 
   const hideOverlay = useCallback(() => setOverlayVisible(false), []);
-  const priceAlert = usePriceAlert({ flightActions: priceAlertFlightActions, onFlowRefused: hideOverlay });
+  const priceAlert = usePriceAlert({ flightActions: priceAlertFlightActions, onFlowEnded: hideOverlay });
   const { subscriptions, fetchSubscriptions, startPendingSubscriptionFlow, navigateToFlightSearch } = priceAlert;
   const { resetNavigateToFlightSearch } = priceAlert;
 
@@ -64,7 +64,7 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
       return;
     }
     setOverlayVisible(false);
-    showAlert(APP_LABELS.jorvix, match.message);
+    if (match.message) showAlert(APP_LABELS.jorvix, match.message);
   }, [subscriptions, pendingWatchListId, pendingData, reload, startPendingSubscriptionFlow]);
 
   useEffect(() => {

@@ -7,11 +7,11 @@ import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT } from '../core/con
 import { registerSaveDate } from '../dates/saveDateSlot';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import type { RootState } from '../state/rootState';
 import { UILayout, UIText } from '../ui/primitives';
 import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { ActionButton } from '../widgets/ActionButton';
 import { AndroidPickerModal } from '../widgets/AndroidPickerModal';
 import { Disclaimer } from '../widgets/Disclaimer';

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
 import { FONTS } from '../ui/fonts';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE } from '../ui/tokens';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { placeSubtitle, readCarSearchConfig } from './carForm';
 import {
   buildCarLocationRows,

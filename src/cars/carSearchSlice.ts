@@ -150,6 +150,12 @@ export const {
 } = carSearchSlice.actions;
 export const carSearch = carSearchSlice.reducer;
 
+declare module '../state/rootState' {
+  interface RootState {
+    carSearch: CarSearchState;
+  }
+}
+
 interface WithCarSearch {
   carSearch: CarSearchState;
 }

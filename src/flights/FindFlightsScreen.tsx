@@ -6,16 +6,15 @@ import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { suggestionStyles } from '../search/suggestionStyles';
 import {
-  buildAirportSuggestUrl,
   buildSuggestionRows,
   DEFAULT_AUTOCOMPLETE_LIMIT,
-  toAirportList,
   type AirportType,
 } from '../search/airports/airportSuggestions';
-import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { SuggestionList, SuggestionSearchInput, useSuggestionQuery } from '../search/SuggestionSearch';
+import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
 import { withoutKeyId } from '../search/suggestions';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { FLIGHTS_STORAGE_KEYS, FLIGHTS_TRIP_TYPE_TO_FIREBASE, type FlightTripType } from '../core/constants/flight';
@@ -58,18 +57,8 @@ export const FindFlightsScreen = () => {
   const limit = useConfigValue(AIRPORT_AUTOCOMPLETE_LIMIT_KEY) ?? DEFAULT_AUTOCOMPLETE_LIMIT;
   const airportType: AirportType = isOrigin ? 'OriginAirports' : 'DestinationAirports';
   const onClearText = useCallback((input: string) => logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input }), []);
-  const {
-    query: text,
-    setQuery,
-    inputRef,
-    clear,
-    data,
-    isFetching,
-  } = useSuggestionSearch({
-    buildUrl: query => buildAirportSuggestUrl({ endpointBase, locale, query, airportType, limit }),
-    read: toAirportList,
-    onClearText,
-  });
+  const { query: text, setQuery, inputRef, clear } = useSuggestionQuery(onClearText);
+  const { data, isFetching } = useAirportAutocomplete({ endpointBase, locale, query: text, airportType, limit });
   const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
   const { records: recentSearches } = useRecentSearches(recentFlightSearchStore);
   const recentAirports = useMemo(() => getRecentAirports(recentSearches), [recentSearches]);

@@ -26,7 +26,8 @@ import {
 /** The sign-in provider's post: recorded, and the posted page reported as loaded at once unless held. */
 const mockPosts: { url: string; body: unknown }[] = [];
 const mockPostReport: { held: boolean; pending: (() => void)[] } = { held: false, pending: [] };
-jest.mock('../webview/AuthProvider', () => ({
+jest.mock('../state/authContext', () => ({
+  ...jest.requireActual<object>('../state/authContext'),
   useAuth: () => ({
     postFrequentFlyers: async (url: string, body: unknown, completion?: () => void) => {
       mockPosts.push({ url, body });

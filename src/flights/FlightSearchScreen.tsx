@@ -8,12 +8,12 @@ import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICO
 import { compareDays, localDayOf, registerSaveDate, toCalendarDay, type AdditionalTextMap } from '../dates';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import type { RootState } from '../state/rootState';
 import { UILayout, UIText } from '../ui/primitives';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { FONT_SIZE, PADDING } from '../ui/tokens';
-import { useAuth } from '../webview/AuthProvider';
-import { logFirebaseEvent } from '../webview/analytics';
+import { useAuth } from '../state/authContext';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { ActionButton } from '../widgets/ActionButton';
 import { AddButton } from '../widgets/AddButton';
 import { Disclaimer } from '../widgets/Disclaimer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 import { leg, MEL, SYD } from './test/fixtures';
 import { focusedParams, focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
 

@@ -4,8 +4,8 @@ import { useTheme } from '@ui-kitten/components';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
-import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { AddFrequentFlyerScreen } from './AddFrequentFlyerScreen';
 import { FLIGHTS_LABELS } from '../core/constants/flight';
 import { FindFlightsScreen } from './FindFlightsScreen';

@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { loggedEvents } from '../platform/analytics.fake';
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 import { leg, MEL, SYD, TYO } from './test/fixtures';
 import { focusedParams, focusedPath, renderFlights, settle } from './test/renderFlights';
 import type { RecentFlightSearchRecord } from './types';

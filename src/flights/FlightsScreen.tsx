@@ -13,7 +13,7 @@ import { UIText } from '../ui/primitives';
 import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { PillTab } from '../widgets/PillTab';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { FlightRecentSearchBox } from './FlightRecentSearchBox';
 import {

@@ -1,4 +1,4 @@
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { describeInTimeZones } from '../test/timeZones';
 import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
 import {

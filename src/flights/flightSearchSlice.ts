@@ -226,6 +226,12 @@ export const {
 
 export const flightSearch = flightSearchSlice.reducer;
 
+declare module '../state/rootState' {
+  interface RootState {
+    flightSearch: FlightSearchState;
+  }
+}
+
 interface WithFlightSearch {
   flightSearch: FlightSearchState;
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch } from '../test/fetchMock';
 import { useLazyFlightsYearly } from './useLazyFlightsYearly';
 

@@ -21,7 +21,7 @@ import {
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import {
   buildDestinationRows,
   buildHotelSuggestUrl,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { getSaveDate } from '../dates';
-import { lastTopTabRef } from '../navigation/refs';
+import { lastTopTabRef } from '../routes/refs';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';

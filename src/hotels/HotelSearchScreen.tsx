@@ -8,12 +8,12 @@ import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT } from '../core/con
 import { registerSaveDate } from '../dates';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import type { RootState } from '../state/rootState';
 import { Colors } from '../ui/colors';
 import { UILayout } from '../ui/primitives';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { PADDING } from '../ui/tokens';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { ActionButton } from '../widgets/ActionButton';
 import { DateRangeBox } from '../widgets/DateRangeBox';
 import { Disclaimer } from '../widgets/Disclaimer';

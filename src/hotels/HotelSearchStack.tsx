@@ -4,8 +4,8 @@ import { useTheme } from '@ui-kitten/components';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
-import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { useStackBackHistory } from '../search/useStackBackHistory';
 import { useAppDispatch } from '../state/hooks';
 import { HOTEL_LABELS } from '../core/constants/hotel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 import { loggedEvents } from '../platform/analytics.fake';
 import { addRoom } from './hotelSearchSlice';
 import {

@@ -5,7 +5,7 @@ import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox';
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';

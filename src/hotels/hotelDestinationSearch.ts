@@ -9,7 +9,7 @@ import {
   type SuggestionRow,
 } from '../search/suggestions';
 import type { Site } from '../state/localeSlice';
-import type { FirebaseEventKey } from '../webview/analyticsEvents';
+import type { FirebaseEventKey } from '../analytics/analyticsEvents';
 import type { RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export type DestinationRow = SuggestionRow<DestinationSuggestion>;

@@ -1,5 +1,5 @@
 import { SCREENS } from '../core/constants/app';
-import { lastTopTabRef } from '../navigation/refs';
+import { lastTopTabRef } from '../routes/refs';
 import { HOTEL_SEARCH_MESSAGES, runHotelSearch, SEARCH_URL_ERROR } from './hotelSearchAction';
 import { createHotelSearchState, type HotelSearchState } from './hotelSearchSlice';
 

@@ -1,5 +1,5 @@
 import { SCREENS } from '../core/constants/app';
-import { lastTopTabRef } from '../navigation/refs';
+import { lastTopTabRef } from '../routes/refs';
 import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
 import { getHotelSearchUrl } from './hotelResultsUrl';

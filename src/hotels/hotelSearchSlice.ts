@@ -124,6 +124,12 @@ export const {
 } = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
 
+declare module '../state/rootState' {
+  interface RootState {
+    hotelSearch: HotelSearchState;
+  }
+}
+
 export const buildHotelSearchParams = (state: HotelSearchState): HotelSearchParams => ({
   areaId: state.selectedDestinationAreaID,
   area: state.selectedDestinationWithCountry,

@@ -11,13 +11,14 @@ import { setSigninStatus } from '../state/authSlice';
 import { ABOUT_MENU_ITEMS } from '../core/constants/menu';
 import { MenuScreen } from './MenuScreen';
 
-jest.mock('../webview/AuthProvider', () => {
+jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
+jest.mock('../state/authContext', () => {
   const auth = { setWebViewUrl: jest.fn(), refresh: jest.fn(), signOut: jest.fn(async () => undefined) };
-  return { useAuth: () => auth, AuthProvider: ({ children }: { children: unknown }) => children };
+  return { ...jest.requireActual<object>('../state/authContext'), useAuth: () => auth };
 });
 
 type AuthCalls = Record<'setWebViewUrl' | 'refresh' | 'signOut', jest.Mock>;
-const auth = jest.requireMock<{ useAuth: () => AuthCalls }>('../webview/AuthProvider').useAuth();
+const auth = jest.requireMock<{ useAuth: () => AuthCalls }>('../state/authContext').useAuth();
 
 const LINKS: Record<string, string> = {
   link_signin: 'https://site/signin',

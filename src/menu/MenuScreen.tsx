@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { isDev } from '../core/buildSettings';
 import { useConfig, useConfigValue } from '../core/config/configContext';
 import { SCREENS, WEB_ICONS, WEB_ICONS_PACK, WEBVIEW_STORAGE_KEYS } from '../core/constants/app';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
-import type { RootStackParamList } from '../navigation/types';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
+import type { RootStackParamList } from '../routes/types';
 import { showAlert } from '../platform/alert';
 import { useAppLocale, useAppSelector } from '../state/hooks';
 import { UILayout, UIText } from '../ui/primitives';
 import { FONT_SIZE, FONT_WEIGHT, HEADER_HEIGHT_ANDROID, MARGIN } from '../ui/tokens';
-import { useAuth } from '../webview/AuthProvider';
+import { useAuth } from '../state/authContext';
 import {
   ExpandedAccordionHeaders,
   NonExpandedAccordionHeaders,

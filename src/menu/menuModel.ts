@@ -1,5 +1,5 @@
 import { SCREENS, WEBVIEW_STORAGE_KEYS } from '../core/constants/app';
-import type { WebViewParams } from '../webview/types';
+import type { WebViewParams } from '../routes/types';
 import { MENU_HEADERS, MENU_ITEMS, type MenuItemText } from '../core/constants/menu';
 
 type LinkKey = (typeof WEBVIEW_STORAGE_KEYS)[keyof typeof WEBVIEW_STORAGE_KEYS];

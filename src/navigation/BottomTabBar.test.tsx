@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setFakeDevice } from '../platform/device.fake';
-import { navigationRef } from './refs';
+import { navigationRef } from '../routes/refs';
 import { focusedPath, renderShell, settle } from '../test/screenHarness';
 
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));

@@ -15,7 +15,7 @@ import {
 } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
-import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList } from './types';
+import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList } from '../routes/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -4,12 +4,12 @@ import { useTheme } from '@ui-kitten/components';
 
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { BottomTabs } from './BottomTabs';
-import { CustomHeaderOptions } from './CustomHeaderOptions';
-import { useHardwareBackSource } from './hardwareBack';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { useHardwareBackSource } from '../routes/hardwareBack';
 import { getAboutScreen, getSelectDatesScreen, getSetCountryScreen, getWebViewScreen } from './lazyScreens';
 import { linking } from './linking';
-import { navigationRef } from './refs';
-import type { RootStackParamList } from './types';
+import { navigationRef } from '../routes/refs';
+import type { RootStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
 import { SCREENS, WEB_ICONS, type WebIconName } from '../core/constants/app';
-import type { BottomTabName } from './types';
+import type { BottomTabName } from '../routes/types';
 
 export interface TabItem {
   route: BottomTabName;

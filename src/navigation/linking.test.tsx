@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { linking } from './linking';
-import { navigationRef } from './refs';
+import { navigationRef } from '../routes/refs';
 import { focusedPath, renderShell } from '../test/screenHarness';
 
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { SCREENS } from '../core/constants/app';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 
 export const DEEP_LINK_PREFIX = 'vuvuridized://';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, ImageBackground, Modal, StyleSheet, View } from 'react-native';
 
 import { ONBOARDING_IMAGES } from '../app/onboardingImages';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { selectIsOnboarding, setIsOnboarding } from '../state/localeSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useDeviceInfo } from '../ui/useDeviceInfo';

@@ -8,7 +8,7 @@ import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../s
 import { toDestinationSuggestions } from '../search/suggestions';
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { PACKAGE_STORAGE_KEYS } from './constants';
 import {
   buildDestinationRows,

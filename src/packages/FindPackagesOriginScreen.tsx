@@ -4,15 +4,15 @@ import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
 import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
-import { buildAirportSuggestUrl, toAirportList } from '../search/airports/airportSuggestions';
 import { RenderListItem } from '../search/airports/RenderListItem';
 import type { AirportRecord } from '../search/airports/types';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
-import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
+import { SuggestionList, SuggestionSearchInput, useSuggestionQuery } from '../search/SuggestionSearch';
+import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
 import { withoutKeyId } from '../search/suggestions';
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { PACKAGE_STORAGE_KEYS } from './constants';
 import { buildOriginRows, originLookupEndpoint, recentOriginAirports, resolveNearbyOrigin } from './originRows';
 import { setFromAirport } from './packageSearchSlice';
@@ -36,11 +36,13 @@ export const FindPackagesOriginScreen = () => {
     (input: string) => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLEAR_TEXT', { input }),
     [],
   );
-  const { query, setQuery, inputRef, clear, data, isFetching } = useSuggestionSearch({
-    buildUrl: text =>
-      buildAirportSuggestUrl({ endpointBase, locale, query: text, airportType: 'OriginAirports', limit: ORIGIN_LIMIT }),
-    read: toAirportList,
-    onClearText,
+  const { query, setQuery, inputRef, clear } = useSuggestionQuery(onClearText);
+  const { data, isFetching } = useAirportAutocomplete({
+    endpointBase,
+    locale,
+    query,
+    airportType: 'OriginAirports',
+    limit: ORIGIN_LIMIT,
   });
   const nearby = useNearbyAirports({ searchEndpoint: originLookupEndpoint(endpointBase) });
   const { records } = useRecentPackageSearches();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { offerBackPress } from '../navigation/backHandlers';
+import { offerBackPress } from '../routes/backHandlers';
 
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTheme } from '@ui-kitten/components';
 
 import { SCREENS } from '../core/constants/app';
-import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
 import { PACKAGES_LABELS } from './constants';
 import { FindPackagesDestinationScreen } from './FindPackagesDestinationScreen';
 import { FindPackagesOriginScreen } from './FindPackagesOriginScreen';

@@ -103,6 +103,12 @@ export const {
 } = packageSearchSlice.actions;
 export const packageSearch = packageSearchSlice.reducer;
 
+declare module '../state/rootState' {
+  interface RootState {
+    packageSearch: PackageSearchState;
+  }
+}
+
 interface WithPackageSearch {
   packageSearch: PackageSearchState;
 }

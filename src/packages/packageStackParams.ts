@@ -3,7 +3,7 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { SCREENS } from '../core/constants/app';
-import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 
 /** Route params of the package search stack: `from` names the route that opened the screen. */
 export type PackagesSearchStackParams = {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { useAppDispatch } from '../state/hooks';
-import { logFirebaseEvent } from '../webview/analytics';
+import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import type { PackageStackNavigation } from './packageStackParams';
 import { setPackageSearchState } from './packageSearchSlice';
 import type { RecentPackageSearchRecord } from './types';

@@ -2,7 +2,7 @@ export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service delivers it. */
 export interface PushMessage {
-  messageId?: string;
+  messageId?: string | null;
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }

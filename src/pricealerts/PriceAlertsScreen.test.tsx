@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
+import { shownAlerts } from '../platform/alert.fake';
 import { fakePush } from '../platform/push.fake';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -21,7 +22,6 @@ import {
   RETURN_ALERT,
   TOKEN,
 } from './test/alertFixtures';
-import type { PriceAlertRecord } from './types';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -59,8 +59,12 @@ const MainTabs = () => (
   </Tabs.Navigator>
 );
 
+type Route = (request: RecordedRequest) => MockAnswer | Promise<MockAnswer>;
+
 interface Launch {
-  alerts?: PriceAlertRecord[][];
+  alerts?: unknown[][];
+  /** Answers the requests it takes over before the service stand-in does. */
+  override?: (request: RecordedRequest) => ReturnType<Route> | undefined;
   stored?: Record<string, string>;
   /** Holds every list answer until the test releases it. */
   holdList?: boolean;
@@ -72,13 +76,16 @@ const renderAlerts = async ({
   alerts = [[RETURN_ALERT, ONE_WAY_ALERT, EQUAL_ALERT]],
   stored = {},
   holdList,
+  override,
 }: Launch) => {
   fakePush.permission = 'granted';
   fakePush.messagingToken = TOKEN;
   Object.entries({ ...ALERT_CONFIG, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));
   let lists = 0;
   const held: (() => void)[] = [];
-  const answer = (request: RecordedRequest): MockAnswer | Promise<MockAnswer> => {
+  const answer: Route = request => {
+    const overridden = override?.(request);
+    if (overridden) return overridden;
     if (isList(request)) {
       const subscriptions = alerts[Math.min(lists, alerts.length - 1)];
       lists += 1;
@@ -234,6 +241,71 @@ describe('Price Alerts screen', () => {
     expect(
       ['flight-fees-disclaimer', 'payment-fees-disclaimer'].filter(id => screen.queryByTestId(id) !== null),
     ).toEqual(shown);
+  });
+
+  it('draws the sound alerts and the sound fields of malformed ones, skipping a record without an id', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderAlerts({
+      alerts: [
+        [
+          { ...RETURN_ALERT, airlineFilter: 'NZ,QF' },
+          { ...EQUAL_ALERT, airlineFilter: { length: 2 }, subscribedPrice: '300' },
+          { ...RETURN_ALERT, watchListId: null },
+          ONE_WAY_ALERT,
+        ],
+      ],
+    });
+    await pressTab();
+    await screen.findByTestId('price-alert-A');
+    expect(cardText('A', 'price-alert-title')).toHaveTextContent('Coolangatta to Auckland');
+    expect(within(screen.getByTestId('price-alert-A')).queryByText('*selected airlines only')).toBeNull();
+    expect(cardText('C', 'price-alert-price')).toHaveTextContent('$300');
+    expect(screen.getAllByText('Search Now')).toHaveLength(3);
+  });
+
+  const failures: [string, () => ReturnType<Route>][] = [
+    ['a server error', () => ({ status: 500, body: 'busy' })],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ];
+
+  it.each(failures)('keeps the cards and says so when a reload ends with %s', async (_case, failure) => {
+    let lists = 0;
+    await renderAlerts({
+      override: request => {
+        if (!isList(request)) return undefined;
+        lists += 1;
+        return lists > 1 ? failure() : undefined;
+      },
+    });
+    await pressTab();
+    await screen.findByTestId('price-alert-A');
+    await pressTab();
+    await waitFor(() =>
+      expect(shownAlerts.map(({ message }) => message)).toEqual([
+        'Your price alerts could not be loaded. Please try again later.',
+      ]),
+    );
+    expect(shownAlerts[0]?.title).toBe('Jorvix');
+    expect(screen.getByTestId('price-alert-A')).toBeTruthy();
+  });
+
+  it.each(failures)('says so when a delete ends with %s', async (_case, failure) => {
+    const { requests } = await renderAlerts({
+      override: request => (request.method === 'DELETE' && request.url.includes('=A&&') ? failure() : undefined),
+    });
+    await pressTab();
+    await screen.findByTestId('price-alert-A');
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByTestId('price-alert-A'));
+    fireEvent.press(screen.getByTestId('price-alert-C'));
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(requestsOf(requests, 'GET', 'list')).toHaveLength(2));
+    await waitFor(() =>
+      expect(shownAlerts.map(({ message }) => message)).toEqual([
+        'A price alert could not be deleted. Please try again later.',
+      ]),
+    );
+    expect(screen.getByText('Edit')).toBeTruthy();
   });
 
   it('fills the flight search from a card and opens it to search by itself', async () => {

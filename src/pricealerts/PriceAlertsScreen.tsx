@@ -5,7 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig, useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, SCREENS } from '../core/constants/app';
-import type { BottomTabParamList, RootStackParamList } from '../navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '../routes/types';
+import { showAlert } from '../platform/alert';
 import { useAppLocale } from '../state/hooks';
 import { FONTS } from '../ui/fonts';
 import { UILayout, UIText } from '../ui/primitives';
@@ -18,11 +19,17 @@ import { HeaderActionButton } from './HeaderActionButton';
 import { PRICE_ALERT_CONFIG_KEYS, PRICE_ALERT_LABELS } from './labels';
 import { PriceAlertNoSubscription } from './PriceAlertNoSubscription';
 import { PriceAlertSubscription } from './PriceAlertSubscription';
+import { deleteFailureMessage, listFailureMessage } from './requestMessages';
+import type { RequestOutcome } from './types';
 import { usePriceAlert } from './usePriceAlert';
 
 type PriceAlertsNavigation = NavigationProp<BottomTabParamList & RootStackParamList>;
 
 const HEADER_HEIGHT = 55;
+
+const tell = (message: string | undefined): void => {
+  if (message) showAlert(APP_LABELS.jorvix, message);
+};
 const HIDDEN_OFFSET = -40;
 const FADE_MS = 500;
 
@@ -100,7 +107,7 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
 
   useEffect(() => {
     if (tabPressed === undefined) return;
-    void fetchSubscriptions();
+    void fetchSubscriptions().then(outcome => tell(listFailureMessage(outcome)));
   }, [tabPressed, locale, base, fetchSubscriptions]);
 
   useEffect(() => {
@@ -119,9 +126,11 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
 
   const deleteSelected = async () => {
     setIsEditing(false);
-    for (const id of selection) await unsubscribePriceAlert(id);
+    const outcomes: RequestOutcome[] = [];
+    for (const id of selection) outcomes.push(await unsubscribePriceAlert(id));
     leaveEditing();
-    await fetchSubscriptions();
+    const reload = await fetchSubscriptions();
+    tell(deleteFailureMessage(outcomes) ?? listFailureMessage(reload));
   };
 
   const headerText = [styles.headerButton, { color: theme['color-white-default'] }];

@@ -1,13 +1,16 @@
 import { getAirportsData } from '../search/airports/airportData';
 import { buildCardTexts } from './cardTexts';
-import { enrichPriceAlert } from './priceAlertService';
+import { toPriceAlertList } from './priceAlertService';
 import { EQUAL_ALERT, ONE_WAY_ALERT, RETURN_ALERT } from './test/alertFixtures';
-import type { PriceAlertRecord } from './types';
+import type { PriceAlertAnswerRecord } from './types';
 
 const colors = { down: 'green', up: 'red' };
 const now = () => new Date(2026, 2, 10, 15, 0);
-const texts = (record: PriceAlertRecord, isEditing = false) =>
-  buildCardTexts(enrichPriceAlert(record, getAirportsData()), isEditing, colors, now());
+const texts = (record: PriceAlertAnswerRecord, isEditing = false) => {
+  const [alert] = toPriceAlertList({ subscriptions: [record] }, getAirportsData());
+  if (!alert) throw new Error('The record was skipped');
+  return buildCardTexts(alert, isEditing, colors, now());
+};
 
 describe('card texts', () => {
   it('word a return alert with an airline filter', () => {

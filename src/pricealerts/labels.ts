@@ -21,6 +21,8 @@ export const PRICE_ALERT_LABELS = {
 export const PRICE_ALERT_MESSAGES = {
   alertNotFound: 'This price alert is no longer in your list, so its flight search cannot start.',
   listUnavailable: 'Your price alerts could not be loaded. Please try again later.',
+  deleteFailed: 'A price alert could not be deleted. Please try again later.',
+  deleteFailedMany: '{0} price alerts could not be deleted. Please try again later.',
 } as const;
 
 export const DATE_TIME = {

@@ -44,11 +44,11 @@ interface Lookup {
   fail: (error: unknown) => void;
 }
 
-const setUp = (lookupBoundMs = 10_000) => {
+const setUp = (lookupBoundMs = 10_000, actions: UnknownAction[] = []) => {
   const lookups: Lookup[] = [];
-  const actions: UnknownAction[] = [];
   const onReady = jest.fn();
   const onRefused = jest.fn();
+  const onDropped = jest.fn();
   const flow = createPendingFlow({
     lookupAirports: (city, limit) =>
       new Promise((resolve, reject) => lookups.push({ city, limit, answer: resolve, fail: reject })),
@@ -56,13 +56,14 @@ const setUp = (lookupBoundMs = 10_000) => {
     actions: priceAlertFlightActions,
     onReady,
     onRefused,
+    onDropped,
     lookupBoundMs,
   });
   const answer = async (index: number, value: unknown) => {
     lookups[index]?.answer(value);
     await new Promise(resolve => setImmediate(resolve));
   };
-  return { flow, lookups, actions, onReady, onRefused, answer };
+  return { flow, lookups, actions, onReady, onRefused, onDropped, answer };
 };
 
 const airportOf = (action: UnknownAction | undefined) => (action?.payload as { airport: AirportRecord }).airport;
@@ -115,6 +116,7 @@ describe('pending-subscription flow', () => {
     const { flow, actions, answer } = setUp();
     flow.start(alert());
     await answer(0, origins);
+    await answer(1, []);
     expect(airportOf(actions[0])).toMatchObject({ TsaAirportCode: 'OOL', AirportCode: 'OOL', City: 'Gold Coast' });
   });
 
@@ -125,8 +127,9 @@ describe('pending-subscription flow', () => {
       flow.start(alert());
       lookups[0]?.fail(new Error('offline'));
       await jest.advanceTimersByTimeAsync(0);
-      expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
+      expect(lookups).toHaveLength(2);
       await jest.advanceTimersByTimeAsync(1_000);
+      expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
       expect(airportOf(actions[1]).TsaAirportCode).toBe('SYD');
       expect(onReady).toHaveBeenCalledTimes(1);
     } finally {
@@ -146,6 +149,39 @@ describe('pending-subscription flow', () => {
     expect(actions).toHaveLength(6);
     expect(lookups.map(({ city }) => city)).toEqual(['Old', 'Melbourne', 'Sydney']);
     expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a later flow of another holder replace an unfinished one whole', async () => {
+    const written: UnknownAction[] = [];
+    const card = setUp(10_000, written);
+    const push = setUp(10_000, written);
+    card.flow.start(
+      alert({
+        departureAirportCode: 'ADL',
+        departureCity: 'Adelaide',
+        destinationAirportCode: 'HBA',
+        destinationCity: 'Hobart',
+      }),
+    );
+    await card.answer(0, [airport('ADL', 'Adelaide')]);
+    push.flow.start(
+      alert({
+        departureAirportCode: 'SYD',
+        departureCity: 'Sydney',
+        destinationAirportCode: 'MEL',
+        destinationCity: 'Melbourne',
+      }),
+    );
+    expect(card.onDropped).toHaveBeenCalledTimes(1);
+    await push.answer(0, [airport('SYD', 'Sydney')]);
+    await card.answer(1, [airport('HBA', 'Hobart')]);
+    await push.answer(1, [airport('MEL', 'Melbourne')]);
+    expect(
+      written.filter(({ type }) => /set(From|To)Airport/.test(type)).map(action => airportOf(action).TsaAirportCode),
+    ).toEqual(['SYD', 'MEL']);
+    expect(card.onReady).not.toHaveBeenCalled();
+    expect(push.onReady).toHaveBeenCalledTimes(1);
+    expect(push.onDropped).not.toHaveBeenCalled();
   });
 
   it('drops a cancelled flow', async () => {

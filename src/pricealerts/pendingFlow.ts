@@ -22,11 +22,13 @@ export interface PendingFlowDeps {
   onReady: () => void;
   /** The flow ended without filling the search. */
   onRefused: (message: string) => void;
+  /** A flow that had not finished was replaced by a flow of another holder. */
+  onDropped: () => void;
   lookupBoundMs?: number;
 }
 
 export interface PendingFlow {
-  /** Starts the flow for the alert, replacing any flow still waiting for an answer. */
+  /** Starts the flow for the alert, replacing any flow of any holder still waiting for an answer. */
   start: (alert: EnrichedPriceAlert) => void;
   /** Drops the flow in progress: its answers are ignored from now on. */
   cancel: () => void;
@@ -41,17 +43,31 @@ const chooseAirport = (answer: unknown, alert: EnrichedPriceAlert, direction: Ai
 const isSameCity = (a: AirportRecord, b: AirportRecord): boolean =>
   a.AirportCode === b.AirportCode && a.City === b.City;
 
+/** The unfinished flow of the process: both holders write into the one flight search. */
+let unfinished: { drop: () => void } | null = null;
+
 /**
- * Looks up both airports of an alert by city name, fills the first leg, the passengers, the cabin
- * and the trip type of the flight search, and reports that the search can run. Each flow sends its
- * origin lookup with the current limit and its destination lookup with the other one, so that a
- * lookup's address always differs from the previous one of the same end.
+ * Looks up both airports of an alert by city name, then fills the first leg, the passengers, the
+ * cabin and the trip type of the flight search at once, and reports that the search can run. A flow
+ * that starts later, in this holder or another, replaces an unfinished one whole: the earlier one
+ * writes nothing. Each flow sends its origin lookup with the current limit and its destination lookup
+ * with the other one, so that a lookup's address always differs from the previous one of the same end.
  */
 export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
   const { actions } = deps;
   let limit: LookupLimit = '20';
   let current = 0;
   const bound = deps.lookupBoundMs ?? FLOW_LOOKUP_BOUND_MS;
+  const self = {
+    drop: () => {
+      current += 1;
+      unfinished = null;
+      deps.onDropped();
+    },
+  };
+  const finish = (): void => {
+    if (unfinished === self) unfinished = null;
+  };
 
   const lookup = (city: string, lookupLimit: LookupLimit): Promise<unknown> =>
     withTimeout(deps.lookupAirports(city, lookupLimit), bound, 'Airport lookup').catch(() => []);
@@ -66,8 +82,6 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
     const destinationLimit = switchLimit();
     const origin = chooseAirport(await originAnswer, alert, AirportDirection.FROM);
     if (flow !== current) return;
-    deps.dispatch(actions.setFromAirport({ airport: origin }));
-
     const destination = chooseAirport(
       await lookup(alert.destinationCity || '', destinationLimit),
       alert,
@@ -75,6 +89,8 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
     );
     if (flow !== current) return;
     current += 1;
+    finish();
+    deps.dispatch(actions.setFromAirport({ airport: origin }));
     if (isSameCity(origin, destination)) {
       deps.dispatch(actions.setToAirport({ airport: destination }));
       deps.onRefused(FLIGHTS_ERROR_MESSAGES.selectDifferentDestinations);
@@ -95,11 +111,14 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
 
   return {
     start: alert => {
+      if (unfinished && unfinished !== self) unfinished.drop();
+      unfinished = self;
       current += 1;
       void run(alert, current);
     },
     cancel: () => {
       current += 1;
+      finish();
     },
   };
 };

@@ -25,7 +25,7 @@ describe('price-alert service addresses', () => {
     expect(buildUnsubscribeUrl('https://alerts.example/au', 'W 1&2', 'abc:def')).toBe(
       'https://alerts.example/au/unsubscribe?watchListId=W%201%262&&deviceId=abc%3Adef',
     );
-    expect(buildUnsubscribeUrl('https://alerts.example/au', 1004, 't')).toBe(
+    expect(buildUnsubscribeUrl('https://alerts.example/au', '1004', 't')).toBe(
       'https://alerts.example/au/unsubscribe?watchListId=1004&&deviceId=t',
     );
   });
@@ -120,15 +120,76 @@ describe('list answers', () => {
     expect(toPriceAlertList(answer, airports)).toEqual([]);
   });
 
-  it('finds a watch-list id sent as a number by its text', () => {
-    const alerts = [{ watchListId: 7 }, { watchListId: '8' }].map(fields => ({
-      ...fields,
-      departureAirportCode: '',
-      destinationAirportCode: '',
-      departDate: '',
-    }));
+  it('reads a watch-list id sent as a number as its text, and finds it by that text', () => {
+    const alerts = toPriceAlertList({ subscriptions: [{ watchListId: 7 }, { watchListId: '8' }] }, airports);
+    expect(alerts.map(({ watchListId }) => watchListId)).toEqual(['7', '8']);
     expect(findPriceAlert(alerts, '7')).toBe(alerts[0]);
     expect(findPriceAlert(alerts, '8')).toBe(alerts[1]);
     expect(findPriceAlert(alerts, '07')).toBeUndefined();
+  });
+
+  const SOUND = {
+    watchListId: 'S',
+    departureAirportCode: 'OOL',
+    destinationAirportCode: 'AKL',
+    departDate: '2026-03-01T00:00:00',
+    airlineFilter: ['QF'],
+    subscribedPrice: 500,
+  };
+
+  it.each([
+    ['an airline filter given as a text', { airlineFilter: 'QF,NZ' }, { airlineFilter: undefined }],
+    [
+      'an airline filter that is an object with a length',
+      { airlineFilter: { length: 3 } },
+      { airlineFilter: undefined },
+    ],
+    [
+      'codes that are not texts in the filter',
+      { airlineFilter: ['QF', 7, null, 'NZ'] },
+      { airlineFilter: ['QF', 'NZ'] },
+    ],
+    [
+      'a price given as a text',
+      { subscribedPrice: '500', lastNotifiedPrice: {} },
+      { subscribedPrice: undefined, lastNotifiedPrice: undefined },
+    ],
+    [
+      'passenger counts given as texts',
+      { numberOfAdults: '2', numberOfChildren: [] },
+      { numberOfAdults: undefined, numberOfChildren: undefined },
+    ],
+    [
+      'dates and class of other types',
+      { departDate: 20260301, returnDate: {}, lastNotifiedDate: 1, travelClass: 3 },
+      { departDate: '', returnDate: undefined, lastNotifiedDate: undefined, travelClass: undefined },
+    ],
+    [
+      'airport codes of other types',
+      { departureAirportCode: null, destinationAirportCode: ['AKL'] },
+      { departureAirportCode: '', destinationAirportCode: '', departureCity: '', destinationCity: '' },
+    ],
+  ])('reads a record with %s with what is sound', (_case, fields, read) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [alert] = toPriceAlertList({ subscriptions: [{ ...SOUND, ...fields }] }, airports);
+    expect(alert).toMatchObject({ ...SOUND, departureCity: 'Coolangatta', ...read });
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('skips, with a warning, only the records without a usable id', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = {
+      subscriptions: [
+        SOUND,
+        { ...SOUND, watchListId: null },
+        'text',
+        null,
+        { ...SOUND, watchListId: { id: 1 } },
+        { ...SOUND, watchListId: 'T' },
+      ],
+    };
+    expect(toPriceAlertList(answer, airports).map(({ watchListId }) => watchListId)).toEqual(['S', 'T']);
+    expect(console.warn).toHaveBeenCalledTimes(4);
+    expect(console.warn).toHaveBeenCalledWith('Skipped a malformed price alert:', expect.any(String));
   });
 });

@@ -1,6 +1,8 @@
+import { checkedRecords } from '../core/api/checkedAnswer';
 import { buildQuery } from '../core/utils/queryString';
 import type { AirportRecord } from '../search/airports/types';
 import { PRICE_ALERT_CONFIG_KEYS } from './labels';
+import { PriceAlertRecordSchema } from './priceAlertSchema';
 import type { EnrichedPriceAlert, PriceAlertRecord } from './types';
 
 /** The two lookup limits that the flows of one holder alternate. */
@@ -26,12 +28,14 @@ export const resolvePriceAlertBase = ({ configured, storedLocale, currentLocale,
   return readStore(`${locale}.${PRICE_ALERT_CONFIG_KEYS.base}`) || '';
 };
 
-export const buildListUrl = (base: string, token: string): string =>
-  `${base}/list?deviceId=${encodeURIComponent(token)}`;
+/** The service reads its query values as URI components. */
+const serviceQuery = (name: string, value: string): string => buildQuery([[name, value]], encodeURIComponent);
+
+export const buildListUrl = (base: string, token: string): string => `${base}/list?${serviceQuery('deviceId', token)}`;
 
 /** The service separates the two keys with two ampersands. */
-export const buildUnsubscribeUrl = (base: string, watchListId: string | number, token: string): string =>
-  `${base}/unsubscribe?watchListId=${encodeURIComponent(String(watchListId))}&&deviceId=${encodeURIComponent(token)}`;
+export const buildUnsubscribeUrl = (base: string, watchListId: string, token: string): string =>
+  `${base}/unsubscribe?${serviceQuery('watchListId', watchListId)}&&${serviceQuery('deviceId', token)}`;
 
 export const buildAirportLookupUrl = (base: string, city: string, locale: string, limit: LookupLimit): string => {
   const separator = base.endsWith('/') ? '' : '/';
@@ -61,20 +65,19 @@ export const enrichPriceAlert = (record: PriceAlertRecord, airports: readonly Ai
   };
 };
 
-const isRecord = (value: unknown): value is PriceAlertRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasList = (answer: unknown): answer is { subscriptions: unknown[] } =>
+  typeof answer === 'object' && answer !== null && Array.isArray((answer as { subscriptions?: unknown }).subscriptions);
 
-/** A list answer as enriched alerts in the service's order; an answer without a list is empty. */
+/**
+ * A list answer as enriched alerts in the service's order; an answer without a list is empty, and
+ * a record without a usable id is skipped.
+ */
 export const toPriceAlertList = (answer: unknown, airports: readonly AirportRecord[]): EnrichedPriceAlert[] => {
-  const subscriptions = isRecord(answer) ? answer.subscriptions : undefined;
-  if (!Array.isArray(subscriptions)) return [];
-  return subscriptions.filter(isRecord).map(record => enrichPriceAlert(record, airports));
+  if (!hasList(answer)) return [];
+  return checkedRecords(PriceAlertRecordSchema, answer.subscriptions, 'Skipped a malformed price alert:').map(record =>
+    enrichPriceAlert(record, airports),
+  );
 };
 
-/** Watch-list ids are compared as text: the service may send them as numbers. */
-export const isSameWatchListId = (a: string | number, b: string | number): boolean => String(a) === String(b);
-
-export const findPriceAlert = <T extends PriceAlertRecord>(
-  alerts: readonly T[],
-  watchListId: string | number,
-): T | undefined => alerts.find(alert => isSameWatchListId(alert.watchListId, watchListId));
+export const findPriceAlert = <T extends PriceAlertRecord>(alerts: readonly T[], watchListId: string): T | undefined =>
+  alerts.find(alert => alert.watchListId === watchListId);

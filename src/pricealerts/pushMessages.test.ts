@@ -36,7 +36,7 @@ describe('buildPriceAlertData', () => {
 });
 
 describe('push sources', () => {
-  const message = (messageId?: string) => ({ messageId, data: { WatchListId: messageId ?? 'none' } });
+  const message = (messageId?: string | null) => ({ messageId, data: { WatchListId: messageId ?? 'none' } });
 
   it('hands each message id on once, across sources and however many came between', async () => {
     const sources = createNotificationSources();
@@ -51,7 +51,17 @@ describe('push sources', () => {
     emitNotificationOpened(message('B'));
     emitForegroundMessage(message());
     emitForegroundMessage(message());
-    expect(handler.mock.calls.map(([{ messageId }]) => messageId)).toEqual(['A', 'B', 'C', undefined, undefined]);
+    emitForegroundMessage(message(null));
+    emitNotificationOpened(message(null));
+    expect(handler.mock.calls.map(([{ messageId }]) => messageId)).toEqual([
+      'A',
+      'B',
+      'C',
+      undefined,
+      undefined,
+      null,
+      null,
+    ]);
   });
 
   it('reads the launch message once per process, however often the holder subscribes', async () => {

@@ -24,7 +24,7 @@ export const createMessageDedup = (): MessageDedup => {
   const seen = new Set<string>();
   return {
     accept: ({ messageId }) => {
-      if (messageId === undefined || messageId === '') return true;
+      if (messageId === undefined || messageId === null || messageId === '') return true;
       if (seen.has(messageId)) return false;
       seen.add(messageId);
       return true;

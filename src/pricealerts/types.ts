@@ -1,30 +1,11 @@
+import type { PriceAlertRecord } from './priceAlertSchema';
+
+export type { PriceAlertAnswerRecord, PriceAlertRecord } from './priceAlertSchema';
+
 /** One row of the airline table. */
 export interface AirlineRecord {
   code: string;
   airline: string;
-}
-
-/** One subscription as the price-alert service lists it; further fields ride along unread. */
-export interface PriceAlertRecord {
-  /** Text, or a number that is compared in its text form. */
-  watchListId: string | number;
-  departureAirportCode: string;
-  destinationAirportCode: string;
-  /** ISO 8601 date-time. */
-  departDate: string;
-  /** ISO 8601 date-time; empty, absent or the service's empty date for a one-way alert. */
-  returnDate?: string | null;
-  numberOfAdults?: number | null;
-  numberOfChildren?: number | null;
-  numberOfInfants?: number | null;
-  travelClass?: string | null;
-  /** Carrier designators; empty or absent means all airlines. */
-  airlineFilter?: readonly string[] | null;
-  subscribedPrice?: number | null;
-  /** 0, null or absent: never notified. */
-  lastNotifiedPrice?: number | null;
-  lastNotifiedDate?: string | null;
-  [field: string]: unknown;
 }
 
 /** A subscription with the names, cities and time zones of both airports from the airport table. */
@@ -39,7 +20,7 @@ export interface EnrichedPriceAlert extends PriceAlertRecord {
 
 /** A push message as the messaging service hands it over. */
 export interface PriceDropNotification {
-  messageId?: string;
+  messageId?: string | null;
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }
@@ -52,3 +33,9 @@ export interface PriceAlertData {
   WatchListId: string;
   ApplicationCountryCode: string;
 }
+
+/**
+ * How a request to the price-alert service ended: answered; failed; offline (the request layer has
+ * told the traveller, nothing was sent); or no device id to send (no messaging token, nothing sent).
+ */
+export type RequestOutcome = 'answered' | 'failed' | 'offline' | 'noDevice';

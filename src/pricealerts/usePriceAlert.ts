@@ -1,48 +1,41 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDeleteByUrlMutation, useLazyFetchByUrlFresh } from '../core/api/commonApi';
-import { REQUEST_TIMEOUT_MS } from '../core/api/requests';
+import { isOfflineError, REQUEST_TIMEOUT_MS } from '../core/api/requests';
 import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, LOCALE_KEYS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { getFCMToken } from '../core/utils/pushTokens';
 import { withTimeout } from '../core/utils/withTimeout';
-import { getAirportsData } from '../search/airports/airportData';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
 import type { FlightSearchActions } from './flightSearchActions';
 import { PRICE_ALERT_CONFIG_KEYS } from './labels';
 import { createPendingFlow, type PendingFlow } from './pendingFlow';
 import {
-  buildAirportLookupUrl,
-  buildListUrl,
-  buildUnsubscribeUrl,
-  resolvePriceAlertBase,
-  toPriceAlertList,
-  type LookupLimit,
-} from './priceAlertService';
-import type { EnrichedPriceAlert } from './types';
+  useLazyPriceAlertAirportsQuery,
+  useLazyPriceAlertListQuery,
+  useUnsubscribePriceAlertMutation,
+} from './priceAlertApi';
+import { resolvePriceAlertBase, type LookupLimit } from './priceAlertService';
+import type { EnrichedPriceAlert, RequestOutcome } from './types';
 
 /** The longest the messaging token may take to read before the device counts as having none. */
 const TOKEN_BOUND_MS = 5_000;
 
-/** How a list request ended: answered (the list was replaced) or failed (the list stayed). */
-export type ListOutcome = 'answered' | 'failed';
-
 export interface PriceAlertOptions {
   /** The flight search's actions, handed in by the shell. */
   flightActions: FlightSearchActions;
-  /** The flow ended without filling the flight search (the traveller has been told why). */
-  onFlowRefused?: () => void;
+  /** The flow ended without filling the flight search: refused (the traveller has been told why) or replaced. */
+  onFlowEnded?: () => void;
 }
 
 export interface PriceAlertAccess {
   subscriptions: EnrichedPriceAlert[];
   isFetching: boolean;
   /** Reads the token and loads the list; resolves once the answer has been applied or the request failed. */
-  fetchSubscriptions: () => Promise<ListOutcome>;
+  fetchSubscriptions: () => Promise<RequestOutcome>;
   /** Completes when the service has answered or the request failed; sends nothing without a token. */
-  unsubscribePriceAlert: (watchListId: string | number) => Promise<void>;
+  unsubscribePriceAlert: (watchListId: string) => Promise<RequestOutcome>;
   startPendingSubscriptionFlow: (alert: EnrichedPriceAlert) => void;
   navigateToFlightSearch: boolean;
   resetNavigateToFlightSearch: () => void;
@@ -51,26 +44,28 @@ export interface PriceAlertAccess {
 const readToken = (): Promise<string | undefined> =>
   withTimeout(getFCMToken(), TOKEN_BOUND_MS, 'Messaging token').catch(() => undefined);
 
+const failureOf = (error: unknown): RequestOutcome => (isOfflineError(error) ? 'offline' : 'failed');
+
 /**
  * The client of the price-alert service for one holder: its own list, busy flag, pending flow and
  * navigation flag.
  */
-export const usePriceAlert = ({ flightActions, onFlowRefused }: PriceAlertOptions): PriceAlertAccess => {
+export const usePriceAlert = ({ flightActions, onFlowEnded }: PriceAlertOptions): PriceAlertAccess => {
   const dispatch = useAppDispatch();
   const { locale } = useAppLocale();
   const configuredBase = useConfigValue(`${locale}.${PRICE_ALERT_CONFIG_KEYS.base}`);
   const lookupBase = useConfigValue(`${locale}.${PRICE_ALERT_CONFIG_KEYS.airportLookup}`) ?? '';
-  const [fetchList] = useLazyFetchByUrlFresh();
-  const [fetchLookup] = useLazyFetchByUrlFresh();
-  const [deleteByUrl] = useDeleteByUrlMutation();
+  const [fetchList] = useLazyPriceAlertListQuery();
+  const [fetchLookup] = useLazyPriceAlertAirportsQuery();
+  const [unsubscribe] = useUnsubscribePriceAlertMutation();
 
   const [subscriptions, setSubscriptions] = useState<EnrichedPriceAlert[]>([]);
   const [running, setRunning] = useState(0);
   const [navigateToFlightSearch, setNavigateToFlightSearch] = useState(false);
 
-  const latest = useRef({ locale, configuredBase, lookupBase, dispatch, onFlowRefused, fetchLookup });
+  const latest = useRef({ locale, configuredBase, lookupBase, dispatch, onFlowEnded, fetchLookup });
   useEffect(() => {
-    latest.current = { locale, configuredBase, lookupBase, dispatch, onFlowRefused, fetchLookup };
+    latest.current = { locale, configuredBase, lookupBase, dispatch, onFlowEnded, fetchLookup };
   });
   const listRequest = useRef(0);
 
@@ -84,7 +79,7 @@ export const usePriceAlert = ({ flightActions, onFlowRefused }: PriceAlertOption
     });
   }, []);
 
-  const fetchSubscriptions = useCallback(async (): Promise<ListOutcome> => {
+  const fetchSubscriptions = useCallback(async (): Promise<RequestOutcome> => {
     listRequest.current += 1;
     const request = listRequest.current;
     setRunning(count => count + 1);
@@ -92,33 +87,38 @@ export const usePriceAlert = ({ flightActions, onFlowRefused }: PriceAlertOption
       const token = await readToken();
       if (!token) {
         if (request === listRequest.current) setSubscriptions([]);
-        return 'answered';
+        return 'noDevice';
       }
-      const answer = await withTimeout(
-        fetchList(buildListUrl(serviceBase(), token)).unwrap(),
+      const alerts = await withTimeout(
+        fetchList({ base: serviceBase(), deviceId: token }).unwrap(),
         REQUEST_TIMEOUT_MS,
         'Price-alert list',
       );
-      if (request === listRequest.current) setSubscriptions(toPriceAlertList(answer, getAirportsData()));
+      if (request === listRequest.current) setSubscriptions(alerts);
       return 'answered';
-    } catch {
-      return 'failed';
+    } catch (error) {
+      return failureOf(error);
     } finally {
       setRunning(count => count - 1);
     }
   }, [fetchList, serviceBase]);
 
   const unsubscribePriceAlert = useCallback(
-    async (watchListId: string | number): Promise<void> => {
+    async (watchListId: string): Promise<RequestOutcome> => {
       const token = await readToken();
-      if (!token) return;
-      await withTimeout(
-        deleteByUrl(buildUnsubscribeUrl(serviceBase(), watchListId, token)),
-        REQUEST_TIMEOUT_MS,
-        'Price-alert unsubscribe',
-      ).catch(() => undefined);
+      if (!token) return 'noDevice';
+      try {
+        await withTimeout(
+          unsubscribe({ base: serviceBase(), watchListId, deviceId: token }).unwrap(),
+          REQUEST_TIMEOUT_MS,
+          'Price-alert unsubscribe',
+        );
+        return 'answered';
+      } catch (error) {
+        return failureOf(error);
+      }
     },
-    [deleteByUrl, serviceBase],
+    [unsubscribe, serviceBase],
   );
 
   const flow = useRef<PendingFlow | null>(null);
@@ -127,15 +127,16 @@ export const usePriceAlert = ({ flightActions, onFlowRefused }: PriceAlertOption
     const pending = createPendingFlow({
       lookupAirports: (city: string, limit: LookupLimit) => {
         const current = latest.current;
-        return current.fetchLookup(buildAirportLookupUrl(current.lookupBase, city, current.locale, limit)).unwrap();
+        return current.fetchLookup({ base: current.lookupBase, city, locale: current.locale, limit }).unwrap();
       },
       dispatch: action => latest.current.dispatch(action),
       actions,
       onReady: () => setNavigateToFlightSearch(true),
       onRefused: message => {
         showAlert(APP_LABELS.jorvix, message);
-        latest.current.onFlowRefused?.();
+        latest.current.onFlowEnded?.();
       },
+      onDropped: () => latest.current.onFlowEnded?.(),
     });
     flow.current = pending;
     return () => {

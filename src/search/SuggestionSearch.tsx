@@ -34,7 +34,7 @@ export interface SuggestionSearchOptions<T> {
   onClearText: (query: string) => void;
 }
 
-export interface SuggestionSearch<T> {
+export interface SuggestionQuery {
   query: string;
   setQuery: (query: string) => void;
   inputRef: RefObject<Input | null>;
@@ -42,26 +42,34 @@ export interface SuggestionSearch<T> {
   clear: () => void;
   /** Whether the query is long enough for results to be asked and shown. */
   isSearching: boolean;
+}
+
+export interface SuggestionSearch<T> extends SuggestionQuery {
   /** The newest answer, kept while a later request runs or after it failed. */
   data: T | undefined;
   isFetching: boolean;
 }
+
+/** The query of the search field, for a screen that asks for its suggestions through its own accessor. */
+export const useSuggestionQuery = (onClearText: (query: string) => void): SuggestionQuery => {
+  const [query, setQuery] = useState('');
+  const inputRef = useRef<Input>(null);
+  useAutoFocusInput(inputRef, setQuery);
+  const clear = useCallback(() => {
+    onClearText(query);
+    setQuery('');
+  }, [onClearText, query]);
+  return { query, setQuery, inputRef, clear, isSearching: query.length >= MIN_QUERY_LENGTH };
+};
 
 export const useSuggestionSearch = <T,>({
   buildUrl,
   read,
   onClearText,
 }: SuggestionSearchOptions<T>): SuggestionSearch<T> => {
-  const [query, setQuery] = useState('');
-  const inputRef = useRef<Input>(null);
-  useAutoFocusInput(inputRef, setQuery);
-  const isSearching = query.length >= MIN_QUERY_LENGTH;
-  const { data, isFetching } = useLatestRequest(isSearching ? buildUrl(query) : undefined, read);
-  const clear = useCallback(() => {
-    onClearText(query);
-    setQuery('');
-  }, [onClearText, query]);
-  return { query, setQuery, inputRef, clear, isSearching, data, isFetching };
+  const search = useSuggestionQuery(onClearText);
+  const { data, isFetching } = useLatestRequest(search.isSearching ? buildUrl(search.query) : undefined, read);
+  return { ...search, data, isFetching };
 };
 
 export interface SuggestionSearchInputProps {

@@ -7,12 +7,13 @@ import * as engagementGlue from '../webview/engagement';
 import { setSigninStatus } from '../state/authSlice';
 import { SetCountryScreen } from './SetCountryScreen';
 
-jest.mock('../webview/AuthProvider', () => {
+jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
+jest.mock('../state/authContext', () => {
   const auth = { signOut: jest.fn(async () => undefined) };
-  return { useAuth: () => auth, AuthProvider: ({ children }: { children: unknown }) => children };
+  return { ...jest.requireActual<object>('../state/authContext'), useAuth: () => auth };
 });
 
-const { signOut } = jest.requireMock<{ useAuth: () => { signOut: jest.Mock } }>('../webview/AuthProvider').useAuth();
+const { signOut } = jest.requireMock<{ useAuth: () => { signOut: jest.Mock } }>('../state/authContext').useAuth();
 
 const Menu = () => null;
 

@@ -7,16 +7,16 @@ import { isDev } from '../core/buildSettings';
 import { useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, COUNTRY_SAVE_ALERT, LOCALE_KEYS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { CustomHeaderOptions } from '../navigation/CustomHeaderOptions';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
-import type { RootStackParamList } from '../navigation/types';
+import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
+import type { RootStackParamList } from '../routes/types';
 import { startEngagementForCountry } from '../onboarding/startEngagement';
 import { showAlert } from '../platform/alert';
 import { setFullLocale } from '../state/localeSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { UILayout, UIText } from '../ui/primitives';
 import { FONT_SIZE } from '../ui/tokens';
-import { useAuth } from '../webview/AuthProvider';
+import { useAuth } from '../state/authContext';
 import { ExpandedAccordionHeaders, UIAccordion, UIAccordionItemWithDivider } from '../widgets';
 import {
   COUNTRY_OPTIONS,

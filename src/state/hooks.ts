@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './rootState';
 import { getSiteFromLocale, type FullLocale, type Site } from './localeSlice';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -42,7 +42,7 @@ const localeSlice = createSlice({
 export const { setFullLocale, setIsFirstLaunch, setIsOnboarding, setIsConfigReady } = localeSlice.actions;
 export const localeReducer = localeSlice.reducer;
 
-interface WithLocale {
+export interface WithLocale {
   locale: LocaleState;
 }
 

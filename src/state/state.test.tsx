@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { authReducer, resetSignin, setAuthSessionResult, setSigninStatus } from './authSlice';
 import { useAppLocale } from './hooks';
 import { getSiteFromLocale } from './localeSlice';
-import { createAppStore } from './store';
+import { createAppStore } from '../app/store';
 
 describe('getSiteFromLocale', () => {
   it.each([

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '../app/ConfigProvider';
 import { useConfigLoaded } from '../core/config/configContext';
-import { createAppStore, type AppStore, type RootState } from '../state/store';
+import { createAppStore, type AppStore } from '../app/store';
+import type { RootState } from '../state/rootState';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { SHEET_CONTEXT } from '../widgets/sheets/sheetProtocol';
 import '../widgets/sheets/registerSheets';

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '../app/ConfigProvider';
 import { engagementCalls } from '../platform/engagement.fake';
 import { currentPage, fakePages, fakeWebView, loadPage, postFromPage } from '../platform/webview.fake';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch } from '../test/fetchMock';
-import { AuthProvider, POST_REPORT_BOUND_MS, useAuth, type AuthContextValue } from './AuthProvider';
+import { useAuth, type AuthContextValue } from '../state/authContext';
+import { AuthProvider, POST_REPORT_BOUND_MS } from './AuthProvider';
 
 const SITE = 'https://www.jorvix.com.au';
 const SIGN_IN = `${SITE}/signin`;

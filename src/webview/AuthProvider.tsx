@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
@@ -16,6 +16,7 @@ import {
   type PageMessage,
   type PageSource,
 } from '../platform/webview';
+import { AuthContext, type AuthContextValue } from '../state/authContext';
 import { setSigninStatus } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import { ffPostSuccessInjection, readHiddenViewMessage } from './authMessages';
@@ -26,30 +27,6 @@ import { useWebViewLocale } from './useWebViewSettings';
 
 /** How long a frequent-flyer post waits for the hidden view to report the posted page. */
 export const POST_REPORT_BOUND_MS = 10_000;
-
-export interface AuthContextValue {
-  /** The whole sign-in cookie text ("customer-soft-id=…"), or null when signed out or not yet known. */
-  customerSoftId: string | null;
-  isLoggedIn: boolean;
-  signOut: () => Promise<void>;
-  refresh: () => void;
-  setWebViewUrl: (url: string, identify?: boolean) => void;
-  webViewUrl: string;
-  /** Posts a JSON body with the site's cookies, then loads the posted page in the hidden view. */
-  postFrequentFlyers: (url: string, body: unknown, completion?: () => void) => Promise<void>;
-}
-
-const SIGNED_OUT: AuthContextValue = {
-  customerSoftId: null,
-  isLoggedIn: false,
-  signOut: async () => undefined,
-  refresh: () => undefined,
-  setWebViewUrl: () => undefined,
-  webViewUrl: '',
-  postFrequentFlyers: async () => undefined,
-};
-
-const AuthContext = createContext<AuthContextValue>(SIGNED_OUT);
 
 const useAllowedDomains = (): string[] => {
   const locale = useWebViewLocale();
@@ -194,9 +171,6 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
     </AuthContext.Provider>
   );
 };
-
-/** The sign-in state and operations of the nearest provider; outside one, signed out with operations that do nothing. */
-export const useAuth = (): AuthContextValue => useContext(AuthContext);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -8,17 +8,16 @@ import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '../app/ConfigProvider';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { hardwareBack, useHardwareBackSource } from '../navigation/hardwareBack';
-import type { RootStackParamList } from '../navigation/types';
+import { hardwareBack, useHardwareBackSource } from '../routes/hardwareBack';
+import type { RootStackParamList, WebViewParams } from '../routes/types';
 import { answerAuthSession, fakeBrowser } from '../platform/browser.fake';
 import { engagementCalls } from '../platform/engagement.fake';
 import { fakePermissions } from '../platform/permissions.fake';
 import { fakePush } from '../platform/push.fake';
 import { currentPage, fakePages, loadPage, postFromPage, type FakePage } from '../platform/webview.fake';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch, setNetworkState } from '../test/fetchMock';
 import { KitProviders } from '../ui/theme/KitProviders';
-import type { WebViewParams } from './types';
 import { WebViewScreen } from './WebViewScreen';
 
 const SITE = 'https://www.jorvix.com.au';
@@ -142,6 +141,21 @@ describe('injected scripts', () => {
     expect(injected).toContain('window.LogAnalyticsEventWV');
     expect(injected).toContain('if (window.location.origin === "https://www.jorvix.com.au")');
     expect(injected.includes('setItem("jorvix_device_id", "fcm-token")')).toBe(token !== null);
+  });
+
+  it('gives the page a new token at once, and two double quotes once the token has gone', async () => {
+    const appState = jest.requireActual<typeof import('react-native')>('react-native').AppState;
+    const returnToForeground = () =>
+      act(async () => jest.mocked(appState.addEventListener).mock.calls.forEach(([, listener]) => listener('active')));
+    fakePush.permission = 'granted';
+    await renderWebView({ url: RESULTS, fromInternal: true });
+    act(() => loadPage(page(), RESULTS));
+    fakePush.messagingToken = 'fcm-token-2';
+    await returnToForeground();
+    expect(page().injected.at(-1)).toContain('setItem("jorvix_device_id", "fcm-token-2")');
+    fakePush.permission = 'denied';
+    await returnToForeground();
+    expect(page().injected.at(-1)).toContain('setItem("jorvix_device_id", "\\"\\"")');
   });
 
   it('injects nothing into a page of another site', async () => {

@@ -8,9 +8,9 @@ import { CUSTOMER_SOFT_ID_COOKIE, SCREENS, TABLET_WIDTH_PERCENT, USERAGENT } fro
 import { getCookieInjection } from '../core/utils/cookies';
 import { isInternetAvailable } from '../core/utils/network';
 import { getFCMToken } from '../core/utils/pushTokens';
-import { lastTopTabRef } from '../navigation/refs';
-import type { RootStackParamList } from '../navigation/types';
-import { useAndroidBackHandler } from '../navigation/useAndroidBackHandler';
+import { lastTopTabRef } from '../routes/refs';
+import type { RootStackParamList } from '../routes/types';
+import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { setPriceAlertDeviceIdInjection } from '../pricealerts/priceAlertWebView';
 import { browser, type AuthSessionResult } from '../platform/browser';
 import {
@@ -140,11 +140,14 @@ export const WebViewScreen = () => {
 
   const deviceToken = useDeviceToken(fromInternal);
   const bridgeScript = useMemo(() => buildBridgeScript(deviceToken), [deviceToken]);
+  /** The device id the shown page holds: none until a token is read, as the loaded page's script gives. */
+  const pageDeviceToken = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (deviceToken !== undefined)
-      injectIntoAllowedPage(currentUrl.current, setPriceAlertDeviceIdInjection(deviceToken));
-    // A new token goes to the page at once; the configuration read with it is the current one.
+    if (deviceToken === pageDeviceToken.current) return;
+    pageDeviceToken.current = deviceToken;
+    injectIntoAllowedPage(currentUrl.current, setPriceAlertDeviceIdInjection(deviceToken));
+    // A new token, or its loss, goes to the page at once; the configuration read with it is the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deviceToken]);
 

@@ -1,21 +1,4 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
-import { getSiteFromLocale } from '../state/localeSlice';
-import { store } from '../state/store';
-import { EventDefaultParams, FirebaseEventNameMapping, type FirebaseEventKey } from './analyticsEvents';
-
-export { FirebaseEventName, type FirebaseEventKey } from './analyticsEvents';
-
-const currentSite = (): string => getSiteFromLocale(store.getState().locale.fullLocale);
-
-/**
- * Logs the event of a key with its default parameters and the site; the caller's parameters win.
- * The site is the caller's `site` when given, else the site of the full locale in the state store.
- */
-export const logFirebaseEvent = (key: FirebaseEventKey, params: AnalyticsParams): void => {
-  const { site, ...rest } = params;
-  const merged = { ...EventDefaultParams[key], site: site ?? currentSite(), ...rest };
-  analytics.logAnalyticsEvent(FirebaseEventNameMapping[key], merged);
-};
 
 const isNonBlankText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

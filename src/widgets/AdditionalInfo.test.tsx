@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { setFullLocale } from '../state/localeSlice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../app/store';
 import { mockFetch } from '../test/fetchMock';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppTheme } from '../ui/theme/appTheme';

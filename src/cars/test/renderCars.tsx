@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { SCREENS } from '../../core/constants/app';
 import { mmkvStorage } from '../../core/storage/mmkvStorage';
-import { offerBackPress } from '../../navigation/backHandlers';
+import { offerBackPress } from '../../routes/backHandlers';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../../test/fetchMock';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CarSearchStack } from '../CarSearchStack';

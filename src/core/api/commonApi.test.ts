@@ -1,5 +1,5 @@
 import { shownAlerts } from '../../platform/alert.fake';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../app/store';
 import { mockFetch, setNetworkState } from '../../test/fetchMock';
 import { commonApi } from './commonApi';
 

@@ -1,5 +1,5 @@
 import { shownAlerts } from '../../platform/alert.fake';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../app/store';
 import { mockFetch, setNetworkState, type MockAnswer } from '../../test/fetchMock';
 import { mmkvStorage } from '../storage/mmkvStorage';
 import { fakeStorage } from '../../platform/storage.fake';

@@ -20,9 +20,12 @@ export const formDecode = (text: string): string => decodePercentRuns(text.repla
 
 export type QueryPair = readonly [name: string, value: string];
 
-/** Form-encoded query text of the pairs, in their order, without "?". */
-export const buildQuery = (pairs: readonly QueryPair[]): string =>
-  pairs.map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`).join('&');
+/**
+ * Query text of the pairs, in their order, without "?": form-encoded, or with the given encoding for
+ * a service that reads its values as URI components.
+ */
+export const buildQuery = (pairs: readonly QueryPair[], encode: (text: string) => string = formEncode): string =>
+  pairs.map(([name, value]) => `${encode(name)}=${encode(value)}`).join('&');
 
 /** The pairs of a form-encoded query text (without "?"), in their order. */
 export const parseQuery = (query: string): QueryPair[] =>

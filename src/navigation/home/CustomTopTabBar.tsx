@@ -9,7 +9,7 @@ import { FONTS } from '../../ui/fonts';
 import { UIText } from '../../ui/primitives';
 import { BORDER_WIDTH, FONT_SIZE, MARGIN, PADDING } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
-import { logFirebaseEvent } from '../../webview/analytics';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { getScrollToX, TOP_TAB_EVENTS } from './topTabs';
 
 const ICON_SIZE = 20;

@@ -5,7 +5,7 @@ import { mmkvStorage } from '../../core/storage/mmkvStorage';
 import { loggedEvents } from '../../platform/analytics.fake';
 import { fakePermissions } from '../../platform/permissions.fake';
 import { setFullLocale } from '../../state/localeSlice';
-import { lastTopTabRef, navigationRef } from '../refs';
+import { lastTopTabRef, navigationRef } from '../../routes/refs';
 import { probedSignInLinks } from '../../test/fakeAuth';
 import { focusedPath, renderShell, settle } from '../../test/screenHarness';
 

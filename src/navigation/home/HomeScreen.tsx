@@ -6,7 +6,7 @@ import { selectFirstLaunch } from '../../state/localeSlice';
 import { useAppSelector } from '../../state/hooks';
 import { UILayout } from '../../ui/primitives';
 import { OnboardingScreen } from '../../onboarding';
-import type { BottomTabParamList } from '../types';
+import type { BottomTabParamList } from '../../routes/types';
 import { BrandHeader } from './BrandHeader';
 import { TopTabs } from './TopTabs';
 import { useHomeStartupSteps } from './useHomeStartupSteps';

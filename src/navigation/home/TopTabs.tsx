@@ -3,8 +3,8 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
 import { useConfigValue } from '../../core/config/configContext';
 import { useAppLocale } from '../../state/hooks';
-import { lastTopTabRef } from '../refs';
-import type { TopTabParamList } from '../types';
+import { lastTopTabRef } from '../../routes/refs';
+import type { TopTabParamList } from '../../routes/types';
 import { CustomTopTabBar } from './CustomTopTabBar';
 import { TOP_TAB_SCREENS } from './topTabScreens';
 import { initialTopTab, lastTopTabAfter, shownTopTabs } from './topTabs';

@@ -4,7 +4,7 @@ import { SCREENS } from '../../core/constants/app';
 import { FlightsScreen } from '../../flights/FlightsScreen';
 import { getCarsScreen, getHotelsScreen, getPackagesScreen } from '../lazyScreens';
 import { InsuranceScreen, MotorhomesScreen, ThingsToDoScreen, ToursScreen } from '../linkOut/LinkOutScreens';
-import type { TopTabName } from '../types';
+import type { TopTabName } from '../../routes/types';
 
 /** A tab's screen: drawn with Home, or required and drawn the first time the tab is shown. */
 export type TopTabScreen = { component: ComponentType } | { getComponent: () => ComponentType };

@@ -1,6 +1,6 @@
 import { SCREENS } from '../../core/constants/app';
-import type { FirebaseEventKey } from '../../webview/analyticsEvents';
-import type { TopTabName } from '../types';
+import type { FirebaseEventKey } from '../../analytics/analyticsEvents';
+import type { TopTabName } from '../../routes/types';
 
 /** The top tabs of Home in order. */
 export const TOP_TAB_NAMES: readonly TopTabName[] = [

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { selectLocaleState } from '../../state/localeSlice';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
-import { useAuth } from '../../webview/AuthProvider';
+import type { RootState } from '../../state/rootState';
+import { useAuth } from '../../state/authContext';
 import { runHomeStartupSteps } from './homeStartupSteps';
 
 /**

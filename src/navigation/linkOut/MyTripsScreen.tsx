@@ -7,8 +7,8 @@ import { SCREENS, WEBVIEW_STORAGE_KEYS } from '../../core/constants/app';
 import { useConfigValue } from '../../core/config/configContext';
 import { clearAuthSessionResult } from '../../state/authSlice';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
-import type { BottomTabParamList, RootStackParamList } from '../types';
+import type { RootState } from '../../state/rootState';
+import type { BottomTabParamList, RootStackParamList } from '../../routes/types';
 import { myTripsStep, resetRootToHome } from './linkOut';
 
 type MyTripsNavigation = BottomTabNavigationProp<BottomTabParamList, typeof SCREENS.MY_TRIPS>;

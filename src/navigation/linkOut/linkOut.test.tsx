@@ -4,7 +4,7 @@ import { loggedEvents } from '../../platform/analytics.fake';
 import { fakeBrowser, openedInAppBrowser } from '../../platform/browser.fake';
 import { AppTheme } from '../../ui/theme/appTheme';
 import { setAuthSessionResult } from '../../state/authSlice';
-import { lastTopTabRef, navigationRef } from '../refs';
+import { lastTopTabRef, navigationRef } from '../../routes/refs';
 import { probedSignInLinks } from '../../test/fakeAuth';
 import { focusedPath, renderShell, settle } from '../../test/screenHarness';
 

@@ -4,7 +4,7 @@ import { SCREENS } from '../../core/constants/app';
 import { browser } from '../../platform/browser';
 import { BROWSER_TOOLBAR_COLOR } from '../../ui/theme/appTheme';
 import type { AuthSessionResult } from '../../state/authSlice';
-import { BOTTOM_TABS_ID, type BottomTabParamList, type RootStackParamList } from '../types';
+import { BOTTOM_TABS_ID, type BottomTabParamList, type RootStackParamList } from '../../routes/types';
 
 /** Opens a link in the in-app browser tab with the app's toolbar colour, without waiting; a failure to open is of no consequence. */
 export const openLinkOut = (link: string): void => {

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { Colors } from '../../ui/colors';
 import { UIText } from '../../ui/primitives';
 import { BOX, FONT_SIZE, MARGIN, WIDTH } from '../../ui/tokens';
-import { logFirebaseEvent } from '../../webview/analytics';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { RadioButton } from '../../widgets/RadioButton';
 import {
   CountrySelection,

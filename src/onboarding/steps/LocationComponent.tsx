@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ONBOARDING_IMAGES } from '../../app/onboardingImages';
 import { locationPermissionRequest } from '../../core/permissions';
-import { logFirebaseEvent } from '../../webview/analytics';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { runBounded } from '../boundedRequest';
 import { ONBOARDING_LOCATION_LABELS, ONBOARDING_TEST_IDS, PERMISSION_REQUEST_TIMEOUT_MS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';

@@ -6,7 +6,7 @@ import { useAppLocale } from '../../state/hooks';
 import { UIText } from '../../ui/primitives';
 import { FONT_SIZE, MARGIN } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
-import { logFirebaseEvent } from '../../webview/analytics';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { ONBOARDING_BUTTON_LABELS, ONBOARDING_TEST_IDS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame } from '../OnboardingStepFrame';

@@ -1,6 +1,6 @@
 import { getDevicePushToken } from '../../core/utils/pushTokens';
 import type { PermissionStatus } from '../../platform/push.types';
-import { logFirebaseEvent } from '../../webview/analytics';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { registerPushToken } from '../../webview/engagement';
 
 /**

@@ -1,4 +1,4 @@
-import type { PriceAlertRecord } from '../types';
+import type { PriceAlertAnswerRecord } from '../types';
 
 export const LOCALE = 'dev_au';
 export const ALERTS_BASE = 'https://alerts.test/au';
@@ -13,7 +13,7 @@ export const ALERT_CONFIG: Record<string, string> = {
 };
 
 /** A return alert limited to two airlines whose price went down. */
-export const RETURN_ALERT: PriceAlertRecord = {
+export const RETURN_ALERT: PriceAlertAnswerRecord = {
   watchListId: 'A',
   departureAirportCode: 'OOL',
   destinationAirportCode: 'AKL',
@@ -30,7 +30,7 @@ export const RETURN_ALERT: PriceAlertRecord = {
 };
 
 /** A one-way alert for all airlines, never notified, whose id the service sends as a number. */
-export const ONE_WAY_ALERT: PriceAlertRecord = {
+export const ONE_WAY_ALERT: PriceAlertAnswerRecord = {
   watchListId: 7,
   departureAirportCode: 'SYD',
   destinationAirportCode: 'MEL',
@@ -47,7 +47,7 @@ export const ONE_WAY_ALERT: PriceAlertRecord = {
 };
 
 /** A one-way alert whose price did not change. */
-export const EQUAL_ALERT: PriceAlertRecord = {
+export const EQUAL_ALERT: PriceAlertAnswerRecord = {
   watchListId: 'C',
   departureAirportCode: 'ADL',
   destinationAirportCode: 'PER',

@@ -1,15 +1,18 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { takeAnalyticsSiteFrom } from '../analytics/logFirebaseEvent';
 import { commonApi } from '../core/api/commonApi';
 import { configApi } from '../core/config/configApi';
 import { carSearch } from '../cars/carSearchSlice';
 import { flightSearch } from '../flights/flightSearchSlice';
 import { hotelSearch } from '../hotels/hotelSearchSlice';
 import { packageSearch } from '../packages/packageSearchSlice';
-import { authReducer } from './authSlice';
-import { devReducer } from './devSlice';
-import { localeReducer } from './localeSlice';
+import { authReducer } from '../state/authSlice';
+import { devReducer } from '../state/devSlice';
+import { localeReducer } from '../state/localeSlice';
+import type { RootState } from '../state/rootState';
 
+/** Checked against the declared root state: a slice declared there and not mounted here fails the type check. */
 export const rootReducer = combineReducers({
   locale: localeReducer,
   hotelSearch,
@@ -20,9 +23,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   [configApi.reducerPath]: configApi.reducer,
   [commonApi.reducerPath]: commonApi.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+}) satisfies Reducer<RootState, UnknownAction, Partial<RootState>>;
 
 export const createAppStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
@@ -34,6 +35,6 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
   });
 
 export const store = createAppStore();
+takeAnalyticsSiteFrom(store);
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,2 +1,0 @@
-export { AboutScreen } from './AboutScreen';
-export { SetCountryScreen } from './SetCountryScreen';
