@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { fromCalendarDay } from '../dates/calendarDay';
+import { toDay } from '../dates/calendarDay';
 import { getSaveDate } from '../dates/saveDateSlot';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
-import { QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
-import {
-  CAR_BOOKING_PATH,
-  focusedParams,
-  focusedPath,
-  openCarScreen,
-  renderCars,
-  settle,
-  WAIT_MS,
-} from './test/renderCars';
+import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
+import { CAR_BOOKING_PATH, CARS, carSearchOf, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT } from './test/fixtures';
+import { setCarSearchState } from './carSearchSlice';
 import type { CarSearchState } from './types';
 
 /** Ten in the morning local time, some days from now. */
@@ -25,9 +19,9 @@ const localTen = (days: number, hours = 10) => {
 };
 
 const openForm = async (carSearch: CarSearchState, stored: Record<string, string> = {}) => {
-  const rendered = await renderCars({ carSearch, stored });
-  await openCarScreen('CarSearch', { from: 'Cars' });
-  await screen.findByTestId('car-search-screen', {}, { timeout: WAIT_MS });
+  const rendered = await renderProduct(CARS, { search: setCarSearchState(carSearch), stored });
+  await openProductScreen('CarSearch', { from: 'Cars' });
+  await screen.findByTestId('car-search-screen');
   return rendered;
 };
 
@@ -57,7 +51,7 @@ describe('car search form', () => {
     expect(screen.getByText('05:00 pm')).toBeTruthy();
     expect(screen.getByText('Driver Aged 25-70 from Australia')).toBeTruthy();
     expect(screen.queryByText('NATIONALITY')).toBeNull();
-    expect(screen.getByText('Car hire prices are in AU$.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Car hire prices are in AU$.').props.style).marginTop).toBe(16);
     expect(stateAfter(store).countryCode).toBe('AU');
   });
 
@@ -94,7 +88,7 @@ describe('car search form', () => {
     const day = (offset: number) => {
       const date = new Date();
       const text = [date.getFullYear(), date.getMonth() + 1, date.getDate() + offset];
-      return fromCalendarDay(new Date(Date.UTC(text[0]!, text[1]! - 1, text[2]!)).toISOString().slice(0, 10))!;
+      return toDay(new Date(Date.UTC(text[0]!, text[1]! - 1, text[2]!)).toISOString().slice(0, 10))!;
     };
     await act(async () => expect(getSaveDate()?.(day(7), day(9))).toBe(true));
     expect(stateAfter(store)).toMatchObject({
@@ -112,7 +106,7 @@ describe('car search form', () => {
     );
     const [pickUpTime] = screen.getAllByText('TIME');
     await act(async () => fireEvent.press(pickUpTime!));
-    await screen.findByTestId('time-action-sheet-done', {}, { timeout: WAIT_MS });
+    await screen.findByTestId('time-action-sheet-done');
     await act(async () => fireEvent.press(screen.getByTestId('option-14:00')));
     await pressSheetDone('time-action-sheet');
     expect(stateAfter(store)).toMatchObject({

@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: BLOCK_GAP, paddingBottom: BOTTOM_ROOM },
   row: { flexDirection: 'row', gap: BLOCK_GAP },
-  fees: { fontSize: FONT_SIZE.small, marginTop: MARGIN.mega },
+  fees: { fontSize: FONT_SIZE.small, marginTop: MARGIN.large },
   footer: { alignItems: 'center', paddingVertical: PADDING.small },
 });

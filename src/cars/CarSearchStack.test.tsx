@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { carSearchDefaults } from './carSearchSlice';
-import { MELBOURNE_CITY, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
-import { focusedParams, focusedPath, openCarScreen, openTab, pressBack, renderCars } from './test/renderCars';
+import {
+  focusedParams,
+  focusedPath,
+  openProductScreen,
+  openTab,
+  pressBack,
+  renderProduct,
+} from '../test/screenHarness';
+import { carSearchDefaults, setCarSearchState } from './carSearchSlice';
+import { CARS, carSearchOf, MELBOURNE_CITY, SYDNEY_AIRPORT } from './test/fixtures';
 
 const HOME = ['Main', 'Home'];
 
@@ -36,7 +43,9 @@ const expectHomeOnCarsWithDefaults = (state: ReturnType<typeof carSearchOf>) => 
 
 describe('back in the car search stack', () => {
   it('leaves a pick-up search opened from the Cars tab for Home on Cars, the search reset', async () => {
-    const { store } = await renderCars({ carSearch: carSearchOf(SYDNEY_AIRPORT, MELBOURNE_CITY) });
+    const { store } = await renderProduct(CARS, {
+      search: setCarSearchState(carSearchOf(SYDNEY_AIRPORT, MELBOURNE_CITY)),
+    });
     await act(async () => fireEvent.press(screen.getByTestId('from-location-section')));
     expect(focusedPath()).toEqual(['Main', 'CarSearchStack', 'PickUpLocation']);
     expect(await pressBack()).toBe(true);
@@ -45,8 +54,8 @@ describe('back in the car search stack', () => {
 
   it('returns from a drop-off search to the form unchanged, even after more than 5 s on the form', async () => {
     const search = carSearchOf(SYDNEY_AIRPORT, MELBOURNE_CITY);
-    const { store } = await renderCars({ carSearch: search });
-    await openCarScreen('CarSearch', { from: 'Cars' });
+    const { store } = await renderProduct(CARS, { search: setCarSearchState(search) });
+    await openProductScreen('CarSearch', { from: 'Cars' });
     stay(8000);
     await pressText('MELBOURNE');
     expect(focusedPath().at(-1)).toBe('DropOffLocation');
@@ -62,9 +71,9 @@ describe('back in the car search stack', () => {
 
   it('goes back in the tabs from the recent-search list without resetting the search', async () => {
     const search = carSearchOf(SYDNEY_AIRPORT, null);
-    const { store } = await renderCars({ carSearch: search });
+    const { store } = await renderProduct(CARS, { search: setCarSearchState(search) });
     await openTab('Menu');
-    await openCarScreen('RecentCarSearch');
+    await openProductScreen('RecentCarSearch');
     expect(focusedPath()).toEqual(['Main', 'CarSearchStack', 'RecentCarSearch']);
     await pressBack();
     expect(focusedPath()).toEqual(['Main', 'Menu']);
@@ -72,8 +81,8 @@ describe('back in the car search stack', () => {
   });
 
   it('leaves the back press to the root screens shown above the tabs', async () => {
-    await renderCars({ carSearch: carSearchOf(SYDNEY_AIRPORT, null) });
-    await openCarScreen('CarSearch', { from: 'Cars' });
+    await renderProduct(CARS, { search: setCarSearchState(carSearchOf(SYDNEY_AIRPORT, null)) });
+    await openProductScreen('CarSearch', { from: 'Cars' });
     await pressText('PICK-UP DATE');
     expect(focusedPath()).toEqual(['SelectDates']);
     expect(await pressBack()).toBe(false);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { loggedEvents } from '../platform/analytics.fake';
 import { describeInTimeZones } from '../test/timeZones';
+import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
 import { carRecentSearchTimes } from './CarsRecentSearchBox';
-import { MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
-import { focusedParams, focusedPath, openCarScreen, renderCars, settle } from './test/renderCars';
+import { CARS, carSearchOf, MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT } from './test/fixtures';
+import { setCarSearchState } from './carSearchSlice';
 
 const ahead = {
   selectedPickUpDateTime: '2099-03-01T23:30:00.000Z',
@@ -30,14 +31,14 @@ describeInTimeZones('car card times', zone => {
 
 describe('Cars tab and recent car searches', () => {
   it('shows only the search box without recent searches, and logs its screen view on focus', async () => {
-    await renderCars();
+    await renderProduct(CARS);
     expect(screen.queryByText('LAST CAR SEARCH')).toBeNull();
     expect(screen.getByText('Select Location')).toBeTruthy();
     expect(loggedEvents.filter(({ name }) => name === 'screen_view')).toHaveLength(1);
   });
 
   it("restores the newest search's card into the form", async () => {
-    const { store } = await renderCars({ stored: { AU_recent_car_searches: JSON.stringify(STORED) } });
+    const { store } = await renderProduct(CARS, { stored: { AU_recent_car_searches: JSON.stringify(STORED) } });
     const card = screen.getByTestId('car-recent-search-0');
     expect(within(card).getByText('Sydney Airport')).toBeTruthy();
     expect(screen.queryByTestId('car-recent-search-1')).toBeNull();
@@ -50,7 +51,7 @@ describe('Cars tab and recent car searches', () => {
 
   it('lists every search, restores a pressed one and clears the list of the site only', async () => {
     mmkvStorage.set('NZ_recent_car_searches', JSON.stringify(STORED.slice(0, 1)));
-    const { store } = await renderCars({ stored: { AU_recent_car_searches: JSON.stringify(STORED) } });
+    const { store } = await renderProduct(CARS, { stored: { AU_recent_car_searches: JSON.stringify(STORED) } });
     await act(async () => fireEvent.press(screen.getByTestId('see-all-recent-searches')));
     await settle();
     expect(focusedPath()).toEqual(['Main', 'CarSearchStack', 'RecentCarSearch']);
@@ -61,7 +62,7 @@ describe('Cars tab and recent car searches', () => {
     expect(store.getState().carSearch).toEqual(STORED[2]);
     expect(focusedPath().at(-1)).toBe('CarSearch');
 
-    await openCarScreen('RecentCarSearch');
+    await openProductScreen('RecentCarSearch');
     await act(async () => fireEvent.press(screen.getByTestId('clear-recent-searches')));
     expect(screen.queryAllByTestId(/^car-recent-search-/)).toHaveLength(0);
     expect(mmkvStorage.get('AU_recent_car_searches')).toBeNull();
@@ -73,11 +74,11 @@ describe('Cars tab and recent car searches', () => {
       selectedPickUpDateTime: '2001-01-01T00:00:00.000Z',
       selectedDropOffDateTime: '2001-01-02T00:00:00.000Z',
     });
-    const { store } = await renderCars({ carSearch: past });
+    const { store } = await renderProduct(CARS, { search: setCarSearchState(past) });
     await act(async () => fireEvent.press(screen.getByTestId('from-location-section')));
     const pickUp = new Date(store.getState().carSearch.selectedPickUpDateTime);
     expect(pickUp.getTime()).toBeGreaterThan(Date.now());
     expect([pickUp.getHours(), pickUp.getMinutes()]).toEqual([10, 0]);
-    expect(focusedParams()).toEqual({ from: 'Cars', isPickUpLocation: true });
+    expect(focusedParams()).toEqual({ mode: 'pickup', from: 'Cars', isPickUpLocation: true });
   });
 });

@@ -1,20 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { loggedEvents } from '../platform/analytics.fake';
 import { AppTheme } from '../ui/theme/appTheme';
-import { CHRISTCHURCH_CITY, MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
 import {
-  CAR_AUTOCOMPLETE,
+  elapse,
   focusedParams,
   focusedPath,
-  openCarScreen,
+  openProductScreen,
   openTab,
-  renderCars,
+  type ProductLaunch,
+  renderProduct,
   settle,
-  type CarsLaunch,
-  WAIT_MS,
-} from './test/renderCars';
+} from '../test/screenHarness';
+import {
+  CAR_AUTOCOMPLETE,
+  CARS,
+  carSearchOf,
+  CHRISTCHURCH_CITY,
+  MELBOURNE_CITY,
+  QUEENSTOWN_AIRPORT,
+  SYDNEY_AIRPORT,
+} from './test/fixtures';
+import { setCarSearchState } from './carSearchSlice';
 import type { CarLocation, CarSearchState } from './types';
 
 const inFuture = {
@@ -27,18 +35,18 @@ const RECENT = [
   carSearchOf(MELBOURNE_CITY, null, inFuture),
 ];
 
-const openSearch = async (mode: 'pickup' | 'dropoff', launch: CarsLaunch = {}) => {
-  const rendered = await renderCars({
+const openSearch = async (mode: 'pickup' | 'dropoff', launch: ProductLaunch = {}) => {
+  const rendered = await renderProduct(CARS, {
     stored: { AU_recent_car_searches: JSON.stringify(RECENT) },
     ...launch,
   });
-  await openCarScreen(mode === 'pickup' ? 'PickUpLocation' : 'DropOffLocation', { from: 'Cars' });
-  await screen.findByTestId(`${mode}-location-search`, {}, { timeout: WAIT_MS });
+  await openProductScreen(mode === 'pickup' ? 'PickUpLocation' : 'DropOffLocation', { from: 'Cars' });
+  await screen.findByTestId(`${mode}-location-search`);
   return rendered;
 };
 
 const type = async (mode: string, text: string) => {
-  const input = await screen.findByTestId(`@${mode}-location-search-input/input`, {}, { timeout: WAIT_MS });
+  const input = await screen.findByTestId(`@${mode}-location-search-input/input`);
   await act(async () => fireEvent.changeText(input, text));
 };
 
@@ -54,7 +62,7 @@ describe('car location search', () => {
   it('asks nothing for two characters and still offers the same-location and recent rows', async () => {
     const { requests } = await openSearch('dropoff');
     await type('dropoff', 'Sy');
-    await settle(400);
+    await elapse(400);
     expect(requests.filter(({ url }) => url.startsWith(CAR_AUTOCOMPLETE))).toEqual([]);
     expect(rowKeys()).toEqual([
       'same-location-option',
@@ -72,10 +80,10 @@ describe('car location search', () => {
     });
     for (const text of ['Syd', 'Sydn', 'Sydne']) {
       await type('pickup', text);
-      await settle(100);
+      await elapse(100);
     }
     expect(requests.filter(({ url }) => url.startsWith(CAR_AUTOCOMPLETE))).toEqual([]);
-    await settle(400);
+    await elapse(400);
     expect(requests.filter(({ url }) => url.startsWith(CAR_AUTOCOMPLETE)).map(({ url }) => url)).toEqual([
       `${CAR_AUTOCOMPLETE}?term=Sydne`,
     ]);
@@ -90,7 +98,7 @@ describe('car location search', () => {
       route: ({ url }) => (url.startsWith(CAR_AUTOCOMPLETE) ? answer(odd) : undefined),
     });
     await type('pickup', '(a+b) &');
-    await settle(400);
+    await elapse(400);
     expect(requests.map(({ url }) => url)).toContain(`${CAR_AUTOCOMPLETE}?term=(a%2Bb)%20%26`);
     expect(highlighted('(A+B) &')).toHaveLength(1);
     expect(screen.getByText('1 destination found')).toBeTruthy();
@@ -106,13 +114,13 @@ describe('car location search', () => {
       },
     });
     await type('pickup', 'Syd');
-    await settle(400);
+    await elapse(400);
     expect(screen.getByText('2 destinations found')).toBeTruthy();
     expect(rowKeys()[0]).toBe('search-SYD-A1-0');
     expect(warn).toHaveBeenCalledWith('Skipped rendering invalid list item:', expect.anything());
     fail = true;
     await type('pickup', 'Sydn');
-    await settle(400);
+    await elapse(400);
     expect(rowKeys()[0]).toBe('search-SYD-A1-0');
   });
 
@@ -121,7 +129,7 @@ describe('car location search', () => {
       route: ({ url }) => (url.startsWith(CAR_AUTOCOMPLETE) ? answer({ ...QUEENSTOWN_AIRPORT, Rank: 3 }) : undefined),
     });
     await type('pickup', 'Queen');
-    await settle(400);
+    await elapse(400);
     await act(async () => fireEvent.press(screen.getByTestId('car-location-row-search-ZQN-0')));
     await settle();
     const state: CarSearchState = store.getState().carSearch;
@@ -142,7 +150,7 @@ describe('car location search', () => {
   });
 
   it('the same-location row copies the pick-up, and does nothing without one', async () => {
-    const { store } = await openSearch('dropoff', { carSearch: carSearchOf(null, null) });
+    const { store } = await openSearch('dropoff', { search: setCarSearchState(carSearchOf(null, null)) });
     await act(async () => fireEvent.press(screen.getByTestId('car-location-row-same-location-option')));
     await settle();
     expect(focusedPath().at(-1)).toBe('DropOffLocation');
@@ -162,8 +170,8 @@ describe('car location search', () => {
     expect(loggedEvents.at(-1)).toMatchObject({ name: 'search_widget__clear_text_input', params: { input: 'Melb' } });
     await type('pickup', 'Perth');
     await openTab('Menu');
-    await openCarScreen('PickUpLocation', { from: 'Cars' });
-    expect(screen.getByTestId('@pickup-location-search-input/input').props.value).toBe('');
+    await openProductScreen('PickUpLocation', { from: 'Cars' });
+    await waitFor(() => expect(screen.getByTestId('@pickup-location-search-input/input').props.value).toBe(''));
     expect(mmkvStorage.get('AU_recent_car_searches')).not.toBeNull();
   });
 });

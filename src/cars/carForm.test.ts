@@ -1,4 +1,7 @@
-import { fromCalendarDay } from '../dates/calendarDay';
+import { DATE_TIME_FORMAT } from '../core/constants/app';
+import { dayOf, formatDay, readHeldDateParam, toDay, type CalendarDay } from '../dates/calendarDay';
+import { DateRuleFactory } from '../dates/rules/DateRuleFactory';
+import { shownAlerts } from '../platform/alert.fake';
 import { describeInTimeZones } from '../test/timeZones';
 import {
   buildCarSelectDatesParams,
@@ -11,12 +14,14 @@ import {
   nationalityLabelOf,
   readCarLimits,
 } from './carForm';
+import { carResultsUrl } from './carSearchAction';
+import { readDriverAgeRules } from './driverAge';
 import { MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
 
-const pressed = (day: string): Date => {
-  const date = fromCalendarDay(day);
-  if (!date) throw new Error(day);
-  return date;
+const pressed = (day: string): CalendarDay => {
+  const parsed = toDay(day);
+  if (!parsed) throw new Error(day);
+  return parsed;
 };
 
 describe('car limits and date messages', () => {
@@ -81,6 +86,68 @@ describeInTimeZones('car dates from the date screen', () => {
       pickUp,
       dropOff: new Date(2030, 5, 20, 16, 45).toISOString(),
     });
+  });
+});
+
+/** The "startDateTime" and "endDateTime" a results URL sends. */
+const urlDates = (url: string) => {
+  const query = new URLSearchParams(url.slice(url.indexOf('?') + 1, url.indexOf('#')));
+  return { pickUp: query.get('startDateTime'), dropOff: query.get('endDateTime') };
+};
+
+describeInTimeZones('the car dates at every quarter hour of a day', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 9) }));
+  afterEach(() => jest.useRealTimers());
+
+  const QUARTER_HOURS = Array.from({ length: 96 }, (_, step) => [Math.floor(step / 4), (step % 4) * 15] as const);
+  const limits = () => readCarLimits(() => null);
+  /** Pick-up on Sun 17 Jan 2027 at the quarter hour, drop-off on Mon 18 Jan at 10:00, local time. */
+  const heldAt = (hours: number, minutes: number) => ({
+    pickUp: new Date(2027, 0, 17, hours, minutes).toISOString(),
+    dropOff: new Date(2027, 0, 18, 10, 0).toISOString(),
+  });
+
+  /** What the form, the date screen, "Done" and the results URL make of the held dates. */
+  const walk = (hours: number, minutes: number) => {
+    const dates = heldAt(hours, minutes);
+    const params = buildCarSelectDatesParams(dates, limits());
+    const start = readHeldDateParam(params.startDate);
+    const end = readHeldDateParam(params.endDate);
+    if (!start || !end) throw new Error('no held dates');
+    const screenDay = (held: typeof start) => formatDay(dayOf(held), DATE_TIME_FORMAT.dateBoxFormat);
+    const accepted = DateRuleFactory.create(params).validateDates(start, end);
+    const saved = carDatesFromDateScreen(start, end, dates);
+    const url = carResultsUrl('https://cars.test/search', {
+      state: carSearchOf(SYDNEY_AIRPORT, null, {
+        selectedPickUpDateTime: saved.pickUp,
+        selectedDropOffDateTime: saved.dropOff,
+      }),
+      driverAgeToggleOn: true,
+      driverAgeRules: readDriverAgeRules(() => null),
+    });
+    return {
+      time: `${hours}:${minutes}`,
+      form: [carDateText(dates.pickUp), carDateText(dates.dropOff)],
+      dateScreen: [screenDay(start), screenDay(end)],
+      accepted,
+      sent: urlDates(url),
+      newDropOff: carDatesFromDateScreen(start, pressed('2027-01-20'), dates).dropOff,
+    };
+  };
+
+  it('reads, checks, keeps and sends the pick-up on its own day', () => {
+    for (const [hours, minutes] of QUARTER_HOURS) {
+      const dates = heldAt(hours, minutes);
+      expect(walk(hours, minutes)).toEqual({
+        time: `${hours}:${minutes}`,
+        form: ['Sun, 17 Jan 2027', 'Mon, 18 Jan 2027'],
+        dateScreen: ['Sun, 17 Jan 2027', 'Mon, 18 Jan 2027'],
+        accepted: true,
+        sent: dates,
+        newDropOff: new Date(2027, 0, 20, 10, 0).toISOString(),
+      });
+    }
+    expect(shownAlerts).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { COUNTRY_LABELS, DATE_TIME_FORMAT } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
-import { calendarDayOf, readDate } from '../dates/calendarDay';
+import { isCalendarDay, localMidnightOf, readDate, type HeldDate } from '../dates/calendarDay';
 import { ProductType } from '../dates/productType';
 import type { DateRuleMessages, SelectDatesParams } from '../dates/types';
 import type { FullLocale, Site } from '../state/localeSlice';
@@ -97,14 +97,14 @@ export const buildCarSelectDatesParams = (
 });
 
 /**
- * A date the date screen returned, at the held instant's local time of day. A day the traveller
- * pressed arrives as midnight UTC of its date; it keeps the pick-up or drop-off time of day
- * instead of landing on another day (west of UTC) or at another time.
+ * A date the date screen returned as an instant: an instant left untouched stays as it was; a
+ * pressed day takes the held pick-up or drop-off time of day (local midnight without one).
  */
-export const onHeldTimeOfDay = (returned: Date, held: string): Date => {
+export const onHeldTimeOfDay = (returned: HeldDate, held: string): Date => {
+  if (!isCalendarDay(returned)) return returned;
+  const day = localMidnightOf(returned);
   const heldDate = readDate(held);
-  if (!heldDate || returned.getTime() === heldDate.getTime()) return returned;
-  const day = calendarDayOf(returned);
+  if (!heldDate) return day;
   return new Date(
     day.getFullYear(),
     day.getMonth(),
@@ -118,8 +118,8 @@ export const onHeldTimeOfDay = (returned: Date, held: string): Date => {
 
 /** The range the date screen hands back, as the UTC texts the slice holds. */
 export const carDatesFromDateScreen = (
-  start: Date,
-  end: Date,
+  start: HeldDate,
+  end: HeldDate,
   held: { pickUp: string; dropOff: string },
 ): { pickUp: string; dropOff: string } => ({
   pickUp: onHeldTimeOfDay(start, held.pickUp).toISOString(),

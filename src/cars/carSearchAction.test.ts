@@ -1,4 +1,5 @@
 import {
+  CAR_PICK_UP_PASSED_MESSAGE,
   CAR_SEARCH_FAILED_MESSAGE,
   CAR_SEARCH_UNAVAILABLE_MESSAGE,
   runCarSearch,
@@ -14,8 +15,11 @@ const DATES = {
   selectedDropOffDateTime: '2030-06-16T00:00:00.000Z',
 };
 
-const run = async (state: CarSearchState, overrides: Partial<CarSearchInput> = {}) => {
-  const deps = { showAlert: jest.fn(), saveRecentSearch: jest.fn(), openWebView: jest.fn() };
+/** Before every pick-up of these tests. */
+const EARLIER = new Date('2030-06-01T00:00:00.000Z');
+
+const run = async (state: CarSearchState, overrides: Partial<CarSearchInput> = {}, now = EARLIER) => {
+  const deps = { showAlert: jest.fn(), saveRecentSearch: jest.fn(), openWebView: jest.fn(), now: () => now };
   const outcome = await runCarSearch(
     {
       state,
@@ -57,6 +61,25 @@ describe('runCarSearch', () => {
     expect(openWebView).not.toHaveBeenCalled();
   });
 
+  const HOURS = 60 * 60 * 1000;
+  const pickUpAt = new Date(DATES.selectedPickUpDateTime).getTime();
+
+  it.each([
+    ['a restored search 3 hours after its pick-up', pickUpAt + 3 * HOURS, 'refused'],
+    ['a pick-up a minute ago', pickUpAt + 60_000, 'refused'],
+    ['a pick-up at this very moment', pickUpAt, 'opened'],
+    ['a pick-up later today', pickUpAt - 3 * HOURS, 'opened'],
+  ])('with %s is %s', async (_label, now, outcome) => {
+    const state = carSearchOf(SYDNEY_AIRPORT, null, DATES);
+    const result = await run(state, {}, new Date(now));
+    expect(result.outcome).toBe(outcome);
+    const refused = outcome === 'refused';
+    expect(result.showAlert.mock.calls).toEqual(refused ? [['Jorvix', CAR_PICK_UP_PASSED_MESSAGE]] : []);
+    expect([result.openWebView, result.saveRecentSearch].map(mock => mock.mock.calls.length)).toEqual(
+      refused ? [0, 0] : [1, 1],
+    );
+  });
+
   it.each([
     ['the toggle on sends the youngest age of the confirmed range', true, 24, 25],
     ['the toggle on ignores an age picked while it was off', true, 72, 25],
@@ -80,6 +103,7 @@ describe('runCarSearch', () => {
     const deps = {
       showAlert: jest.fn(),
       saveRecentSearch: jest.fn(),
+      now: () => EARLIER,
       openWebView: jest.fn(() => {
         throw new Error('no navigator');
       }),

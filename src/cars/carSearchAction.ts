@@ -1,3 +1,4 @@
+import { readDate } from '../dates/calendarDay';
 import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
 import { buildCarSearchParams, isSameLocation } from './carSearchSlice';
@@ -8,6 +9,9 @@ import type { CarSearchState } from './types';
 /** Shown when no results address is configured: nothing is stored or opened. */
 export const CAR_SEARCH_UNAVAILABLE_MESSAGE =
   'Sorry, car hire search is not available right now. Please try again later.';
+
+/** Shown when the pick-up time has already passed: the results would open in the past. */
+export const CAR_PICK_UP_PASSED_MESSAGE = 'Your pick-up time has passed. Please choose a later pick-up date or time.';
 
 /** Shown when a search could not open its results. */
 export const CAR_SEARCH_FAILED_MESSAGE = 'Sorry, we could not open your car search. Please try again.';
@@ -35,9 +39,16 @@ export const incompleteCarSearch = (state: CarSearchState): string | undefined =
   return undefined;
 };
 
+/** The refusal of a search whose pick-up lies before now; undefined when it may run. */
+export const checkCarPickUp = (state: CarSearchState, now: Date): string | undefined => {
+  const pickUp = readDate(state.selectedPickUpDateTime);
+  return pickUp && pickUp.getTime() < now.getTime() ? CAR_PICK_UP_PASSED_MESSAGE : undefined;
+};
+
 /**
  * Runs a car search: one without a pick-up place or dates stops with a console warning only; one
- * without a configured results address alerts and stops; otherwise the results open in the web
+ * without a configured results address alerts and stops; one whose pick-up has passed alerts and
+ * stops; otherwise the results open in the web
  * view and the whole state, unchanged, is stored as the newest recent search.
  */
 export const runCarSearch = async (
@@ -55,7 +66,7 @@ export const runCarSearch = async (
       site: input.site,
       bookingPath: input.bookingPath,
       missingBookingPathMessage: CAR_SEARCH_UNAVAILABLE_MESSAGE,
-      check: () => undefined,
+      check: (data, now) => checkCarPickUp(data.state, now),
       buildUrl: carResultsUrl,
       toRecord: data => data.state,
       failureMessage: CAR_SEARCH_FAILED_MESSAGE,

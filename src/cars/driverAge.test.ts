@@ -69,6 +69,17 @@ describe('driver-age rules', () => {
   });
 
   it.each([
+    ['a range of five billion years', { min_age: 0, max_age: 5e9 }, range(0, 120)],
+    ['a range of about a billion years', { min_age: 18, max_age: 1e9 }, range(18, 120)],
+    ['a range below any age', { min_age: -1e9, max_age: 30 }, range(0, 30)],
+    ['a range beyond any age', { min_age: 200, max_age: 1e9 }, []],
+  ])('draws only whole ages from 0 to 120 for %s', (_label, configured, ages) => {
+    const rules = rulesOf({ optional_driver: [configured], optional_driver_non: configured });
+    expect(residentAgeList(rules)).toEqual(ages);
+    expect(nonResidentAgeList(rules)).toEqual(ages);
+  });
+
+  it.each([
     ['the toggle on sends the youngest confirmed age', true, 24, 25],
     ['the toggle on ignores an age picked while it was off', true, 71, 25],
     ['the toggle off sends the picked age', false, 71, 71],

@@ -51,8 +51,14 @@ export const readDriverAgeRules = (read: (rule: DriverAgeRuleName) => unknown): 
   ),
 });
 
-const agesOf = ({ min_age, max_age }: DriverAgeRange): string[] =>
-  Array.from({ length: Math.max(0, max_age - min_age + 1) }, (_, index) => String(min_age + index));
+/** The ages an age list can hold: a configured range reaching past them draws only these. */
+export const LISTED_AGES = { youngest: 0, oldest: 120 } as const;
+
+const agesOf = ({ min_age, max_age }: DriverAgeRange): string[] => {
+  const from = Math.max(min_age, LISTED_AGES.youngest);
+  const to = Math.min(max_age, LISTED_AGES.oldest);
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => String(from + index));
+};
 
 /** Every age of the resident ranges, range by range, ascending within each. */
 export const residentAgeList = (rules: DriverAgeRules): string[] => rules.optionalDriver.flatMap(agesOf);

@@ -58,14 +58,16 @@ describe('CalendarDayCell', () => {
     expect(styleOf('15').color).toBe(styleConstructor().disabledText.color);
   });
 
-  it.each([
-    [true, '$199', true],
-    [false, '$199', false],
-    [true, undefined, false],
+  it.each<[boolean, string | undefined, CalendarDayCellProps['state'], boolean]>([
+    [true, '$199', '', true],
+    [true, '$199', 'today', true],
+    [false, '$199', '', false],
+    [true, undefined, '', false],
+    [true, '$199', 'disabled', false],
   ])(
-    'with showAdditionalText %p and the text %p draws it below the number: %p',
-    (showAdditionalText, additionalText, shown) => {
-      renderCell({ showAdditionalText, additionalText, additionalTextColor: 'green' });
+    'with showAdditionalText %p, the text %p and the state %p draws it below the number: %p',
+    (showAdditionalText, additionalText, state, shown) => {
+      renderCell({ showAdditionalText, additionalText, additionalTextColor: 'green', state });
       expect(screen.queryByText('$199') !== null).toBe(shown);
       if (shown) expect(styleOf('$199')).toMatchObject({ color: 'green', fontSize: 10 });
     },

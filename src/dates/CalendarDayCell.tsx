@@ -53,7 +53,7 @@ const numberColor = (
   return undefined;
 };
 
-/** One day of the calendar: its number, its period mark and its optional text below. */
+/** One day of the calendar: its number, its period mark and, unless it cannot be pressed, its text below. */
 export const CalendarDayCell = ({
   date,
   state,
@@ -93,7 +93,7 @@ export const CalendarDayCell = ({
           <Text allowFontScaling={false} style={textStyle}>
             {String(children)}
           </Text>
-          {showAdditionalText && additionalText ? (
+          {showAdditionalText && additionalText && state !== 'disabled' ? (
             <Text allowFontScaling={false} style={[styles.additionalText, { color: additionalTextColor }]}>
               {additionalText}
             </Text>

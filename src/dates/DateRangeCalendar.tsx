@@ -6,20 +6,21 @@ import { FONTS } from '../ui/fonts';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { CalendarDayCell, type CalendarDayCellProps } from './CalendarDayCell';
 import type { CalendarTheme } from './calendarDayStyle';
-import { calendarDayKey, calendarMonths, dayMarks, pressCalendarDay } from './calendarSelection';
+import type { CalendarDay, HeldDate } from './calendarDay';
+import { calendarMonths, dayMarks, pressCalendarDay } from './calendarSelection';
 import type { AdditionalTextMap } from './types';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 
 export interface DateRangeCalendarProps {
   additionalTextMap?: AdditionalTextMap;
   showAdditionalText?: boolean;
-  startDate?: Date;
-  endDate?: Date;
-  minDate: Date;
-  maxDate: Date;
+  startDate?: HeldDate;
+  endDate?: HeldDate;
+  minDate: CalendarDay;
+  maxDate: CalendarDay;
   isSingleDate?: boolean;
-  onStartDateChange: (date: Date | undefined) => void;
-  onEndDateChange: (date: Date | undefined) => void;
+  onStartDateChange: (date: HeldDate | undefined) => void;
+  onEndDateChange: (date: HeldDate | undefined) => void;
 }
 
 const MONDAY = 1;
@@ -38,7 +39,7 @@ const DayCellExtrasContext = createContext<DayCellExtras>({
 });
 
 /** The calendar's day component: the cell with the press rule and the day's text of this calendar. */
-const CalendarDay = (props: CalendarDayCellProps) => {
+const DayCell = (props: CalendarDayCellProps) => {
   const { onDayPress, additionalTextMap, showAdditionalText } = useContext(DayCellExtrasContext);
   const entry = showAdditionalText && props.date ? additionalTextMap[props.date.dateString] : undefined;
   return (
@@ -131,12 +132,12 @@ const DateRangeCalendarView = ({
         current={months.current}
         pastScrollRange={months.pastScrollRange}
         futureScrollRange={months.futureScrollRange}
-        minDate={calendarDayKey(minDate)}
-        maxDate={calendarDayKey(maxDate)}
+        minDate={minDate}
+        maxDate={maxDate}
         firstDay={MONDAY}
         markingType="period"
         markedDates={markedDates}
-        dayComponent={CalendarDay}
+        dayComponent={DayCell}
         theme={calendarTheme}
         showScrollIndicator
         {...(isTablet ? { calendarWidth: width * TABLET_WIDTH_PERCENT_NUMBER } : {})}
@@ -145,9 +146,7 @@ const DateRangeCalendarView = ({
   );
 };
 
-const sameDay = (a: Date, b: Date) => calendarDayKey(a) === calendarDayKey(b);
-
-/** Drawn again only when a prop changes; the span counts as changed only when one of its days does. */
+/** Drawn again only when a prop changes. */
 const arePropsEqual = (previous: DateRangeCalendarProps, next: DateRangeCalendarProps): boolean =>
   previous.additionalTextMap === next.additionalTextMap &&
   previous.showAdditionalText === next.showAdditionalText &&
@@ -156,8 +155,8 @@ const arePropsEqual = (previous: DateRangeCalendarProps, next: DateRangeCalendar
   previous.isSingleDate === next.isSingleDate &&
   previous.onStartDateChange === next.onStartDateChange &&
   previous.onEndDateChange === next.onEndDateChange &&
-  sameDay(previous.minDate, next.minDate) &&
-  sameDay(previous.maxDate, next.maxDate);
+  previous.minDate === next.minDate &&
+  previous.maxDate === next.maxDate;
 
 /** A vertically scrolling list of months from which a date or a range is pressed. */
 export const DateRangeCalendar = memo(DateRangeCalendarView, arePropsEqual);

@@ -4,18 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_LABELS, DATE_TIME_FORMAT } from '../core/constants/app';
 import { FONTS } from '../ui/fonts';
 import { FONT_SIZE, PADDING } from '../ui/tokens';
-import { formatCalendarDay } from './calendarDay';
+import { dayOf, formatDay, type HeldDate } from './calendarDay';
 
 export interface SelectDateHeaderProps {
   startDateLabel?: string;
   endDateLabel?: string;
-  startDate?: Date;
-  endDate?: Date;
+  startDate?: HeldDate;
+  endDate?: HeldDate;
   isSingleDate?: boolean;
 }
 
-const dateText = (date: Date | undefined) =>
-  (date && formatCalendarDay(date, DATE_TIME_FORMAT.dateBoxFormat)) || APP_LABELS.selectDate;
+const dateText = (date: HeldDate | undefined) =>
+  date ? formatDay(dayOf(date), DATE_TIME_FORMAT.dateBoxFormat) : APP_LABELS.selectDate;
 
 /** The bar over the calendar with the chosen dates, one column per date. */
 export const SelectDateHeader = ({
@@ -27,7 +27,7 @@ export const SelectDateHeader = ({
 }: SelectDateHeaderProps) => {
   const theme = useTheme();
   const white = { color: theme['color-white-default'] };
-  const column = (label: string | undefined, date: Date | undefined, testID: string) => (
+  const column = (label: string | undefined, date: HeldDate | undefined, testID: string) => (
     <View style={styles.column} testID={testID}>
       {label ? <Text style={[styles.text, white]}>{label}</Text> : null}
       <Text style={[styles.text, white]}>{dateText(date)}</Text>

@@ -8,6 +8,7 @@ import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { describeInTimeZone } from '../test/timeZones';
 import { PRESS_SHIELD_MS, PressShieldHost } from '../ui/pressShield';
+import type { HeldDate } from './calendarDay';
 import { CalendarDayCell } from './CalendarDayCell';
 import { ProductType } from './productType';
 import * as saveDateSlot from './saveDateSlot';
@@ -48,7 +49,7 @@ const HOTEL: SelectDatesParams = {
 /** The default rule over pressed days 10 to 20 May. */
 const MAY_10_TO_20: SelectDatesParams = {
   productType: ProductType.DEFAULT,
-  constraints: { minDate: '2025-05-10T00:00:00.000Z', maxDate: '2025-05-20T00:00:00.000Z' },
+  constraints: { minDate: '2025-05-10', maxDate: '2025-05-20' },
   messages: { endDateRequired: 'Check-out date is required' },
 };
 
@@ -94,11 +95,11 @@ const isOpen = () => screen.queryByTestId('select-dates-screen') !== null;
 // The date rules run under every test zone in their own suites; the screen runs west of UTC, where a
 // day read by local time would shift.
 describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
-  let saveDate: jest.Mock<boolean, [Date, (Date | null)?]>;
+  let saveDate: jest.Mock<boolean, [HeldDate, (HeldDate | null)?]>;
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: [...ALL_TIMERS_BUT_DATE] });
-    saveDate = jest.fn<boolean, [Date, (Date | null)?]>(() => true);
+    saveDate = jest.fn<boolean, [HeldDate, (HeldDate | null)?]>(() => true);
     saveDateSlot.registerSaveDate(saveDate);
   });
 
@@ -135,7 +136,7 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
     });
 
     it('marks a held range 15 to 18 May from its start to its end', async () => {
-      await openScreen({ ...HOTEL, startDate: '2025-05-15T00:00:00.000Z', endDate: '2025-05-18T00:00:00.000Z' });
+      await openScreen({ ...HOTEL, startDate: '2025-05-15', endDate: '2025-05-18' });
       expect(['2025-05-14', '2025-05-15', '2025-05-16', '2025-05-17', '2025-05-18', '2025-05-19'].map(markOf)).toEqual([
         undefined,
         { startingDay: true, color: '#FF8C00', textColor: '#FFFFFF' },
@@ -173,7 +174,7 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
     });
 
     it('opens at the held start month with the earlier months of the span reachable', async () => {
-      await openScreen({ ...HOTEL, startDate: '2025-08-15T00:00:00.000Z', endDate: '2025-08-18T00:00:00.000Z' });
+      await openScreen({ ...HOTEL, startDate: '2025-08-15', endDate: '2025-08-18' });
       expect(calendarList().props.initialScrollIndex).toBe(3);
       expect(screen.getByTestId('calendar.item_2025-08')).toBeTruthy();
     });
@@ -190,31 +191,47 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
     };
 
     it('replaces the date on every press, shows one column and hands back the date alone', async () => {
-      await openScreen({ ...ONE_WAY, endDate: '2025-05-30T00:00:00.000Z' });
+      await openScreen({ ...ONE_WAY, endDate: '2025-05-30' });
       press('2025-05-15');
       press('2025-05-12');
       expect(headerTexts()).toEqual(['Departing | Mon, 12 May 2025', undefined]);
       expect(markOf('2025-05-15')).toBeUndefined();
 
       await pressDone();
-      expect(saveDate).toHaveBeenCalledWith(new Date('2025-05-12T00:00:00.000Z'), null);
+      expect(saveDate).toHaveBeenCalledWith('2025-05-12', null);
       expect(isOpen()).toBe(false);
     });
   });
 
   describe('"Done"', () => {
-    it('hands the pressed days as midnight UTC of their dates and closes on true', async () => {
+    it('hands the pressed days as days and closes on true', async () => {
       await openScreen(HOTEL);
       press('2025-05-15');
       press('2025-05-18');
       await pressDone();
-      const [start, end] = saveDate.mock.calls[0] ?? [];
-      expect([start?.toISOString(), end?.toISOString()]).toEqual([
-        '2025-05-15T00:00:00.000Z',
-        '2025-05-18T00:00:00.000Z',
-      ]);
+      expect(saveDate.mock.calls).toEqual([['2025-05-15', '2025-05-18']]);
       expect(isOpen()).toBe(false);
       expect(screen.getByText('Form')).toBeTruthy();
+    });
+
+    // Sat 17 May 17:00 and Sun 18 May 10:00 in Los Angeles; the pick-up falls on midnight UTC.
+    const CAR: SelectDatesParams = {
+      productType: ProductType.CAR,
+      startDateLabel: 'Pick-Up Date',
+      endDateLabel: 'Drop-Off Date',
+      startDate: '2025-05-18T00:00:00.000Z',
+      endDate: '2025-05-18T17:00:00.000Z',
+      constraints: {},
+      messages: { minDurationMessage: 'Drop-off date must be greater than the pick-up date' },
+    };
+
+    it('shows held instants on their local days and hands them back unchanged', async () => {
+      await openScreen(CAR);
+      expect(headerTexts()).toEqual(['Pick-Up Date | Sat, 17 May 2025', 'Drop-Off Date | Sun, 18 May 2025']);
+      expect([markOf('2025-05-17')?.startingDay, markOf('2025-05-18')?.endingDay]).toEqual([true, true]);
+      await pressDone();
+      expect(shownAlerts).toEqual([]);
+      expect(saveDate.mock.calls).toEqual([[new Date(CAR.startDate ?? ''), new Date(CAR.endDate ?? '')]]);
     });
 
     it('takes the closing press once, and shields what lies beneath from the rest of a double tap', async () => {

@@ -14,7 +14,7 @@ import { shieldPresses } from '../ui/pressShield';
 import { MARGIN, PADDING } from '../ui/tokens';
 import { ActionButton } from '../widgets/ActionButton';
 import { Disclaimer } from '../widgets/Disclaimer';
-import { readDate } from './calendarDay';
+import { readHeldDateParam } from './calendarDay';
 import { calendarSpan } from './calendarSelection';
 import { DateRangeCalendar } from './DateRangeCalendar';
 import { DateRuleFactory } from './rules/DateRuleFactory';
@@ -40,9 +40,9 @@ export const SelectDatesScreen = () => {
   const params = useRoute<SelectDatesRoute>().params ?? NO_PARAMS;
   const isSingleDate = params.isSingleDate === true;
   const showAdditionalText = params.showAdditionalText === true;
-  const [start, setStart] = useState(() => readDate(params.startDate));
+  const [start, setStart] = useState(() => readHeldDateParam(params.startDate));
   // A single date has no second date, so none is held or handed back.
-  const [end, setEnd] = useState(() => (isSingleDate ? undefined : readDate(params.endDate)));
+  const [end, setEnd] = useState(() => (isSingleDate ? undefined : readHeldDateParam(params.endDate)));
   const [footerHeight, setFooterHeight] = useState(0);
   const additionalTextMap = useAdditionalTextMap(showAdditionalText, params.getAdditionalTextMap);
 

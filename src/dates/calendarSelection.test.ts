@@ -1,14 +1,16 @@
 import { describeInTimeZones, type TestTimeZone } from '../test/timeZones';
-import { format } from 'date-fns';
 
-import { calendarDayOf, fromCalendarDay } from './calendarDay';
+import { dayOf, toDay, type CalendarDay, type HeldDate } from './calendarDay';
 import { calendarMonths, calendarSpan, dayMarks, pressCalendarDay, type CalendarSpan } from './calendarSelection';
 
-const day = (text: string): Date => {
-  const date = fromCalendarDay(text);
-  if (!date) throw new Error(`no day ${text}`);
-  return date;
+const day = (text: string): CalendarDay => {
+  const parsed = toDay(text);
+  if (!parsed) throw new Error(`no day ${text}`);
+  return parsed;
 };
+
+const kindAndDay = (held: HeldDate | undefined) =>
+  held === undefined ? undefined : typeof held === 'string' ? held : `instant ${held.toISOString()}`;
 
 const COLORS = { edge: 'orange', between: 'light', text: 'white' };
 
@@ -24,51 +26,21 @@ describeInTimeZones('calendar selection', zone => {
 
   describe('pressCalendarDay', () => {
     it.each([
-      ['a first press', {}, '2025-05-15', false, ['2025-05-15T00:00:00.000Z', undefined]],
-      [
-        'a later day after a start',
-        { start: '2025-05-12' },
-        '2025-05-15',
-        false,
-        ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
-      ],
-      [
-        'an earlier day after a start',
-        { start: '2025-05-15' },
-        '2025-05-12',
-        false,
-        ['2025-05-12T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
-      ],
-      [
-        'the start day again',
-        { start: '2025-05-15' },
-        '2025-05-15',
-        false,
-        ['2025-05-15T00:00:00.000Z', '2025-05-15T00:00:00.000Z'],
-      ],
+      ['a first press', {}, '2025-05-15', false, ['2025-05-15', undefined]],
+      ['a later day after a start', { start: '2025-05-12' }, '2025-05-15', false, ['2025-05-12', '2025-05-15']],
+      ['an earlier day after a start', { start: '2025-05-15' }, '2025-05-12', false, ['2025-05-12', '2025-05-15']],
+      ['the start day again', { start: '2025-05-15' }, '2025-05-15', false, ['2025-05-15', '2025-05-15']],
       [
         'a day after a whole range',
         { start: '2025-05-12', end: '2025-05-15' },
         '2025-05-18',
         false,
-        ['2025-05-18T00:00:00.000Z', undefined],
+        ['2025-05-18', undefined],
       ],
-      [
-        'a day in single-date mode',
-        { start: '2025-05-12' },
-        '2025-05-18',
-        true,
-        ['2025-05-18T00:00:00.000Z', undefined],
-      ],
-      ['the first day of the span', {}, '2025-05-10', false, ['2025-05-10T00:00:00.000Z', undefined]],
-      [
-        'the last day of the span',
-        { start: '2025-05-12' },
-        '2025-05-20',
-        false,
-        ['2025-05-12T00:00:00.000Z', '2025-05-20T00:00:00.000Z'],
-      ],
-      ['a day before the span', { start: '2025-05-12' }, '2025-05-09', false, ['2025-05-12T00:00:00.000Z', undefined]],
+      ['a day in single-date mode', { start: '2025-05-12' }, '2025-05-18', true, ['2025-05-18', undefined]],
+      ['the first day of the span', {}, '2025-05-10', false, ['2025-05-10', undefined]],
+      ['the last day of the span', { start: '2025-05-12' }, '2025-05-20', false, ['2025-05-12', '2025-05-20']],
+      ['a day before the span', { start: '2025-05-12' }, '2025-05-09', false, ['2025-05-12', undefined]],
       ['a day after the span', {}, '2025-05-21', true, [undefined, undefined]],
       ['an unreadable day', {}, '2025-02-30', false, [undefined, undefined]],
     ])('holds after %s', (_case, held: { start?: string; end?: string }, pressed, isSingleDate, [start, end]) => {
@@ -78,14 +50,14 @@ describeInTimeZones('calendar selection', zone => {
         span(),
         isSingleDate,
       );
-      expect([next.start?.toISOString(), next.end?.toISOString()]).toEqual([start, end]);
+      expect([kindAndDay(next.start), kindAndDay(next.end)]).toEqual([start, end]);
     });
 
     it('compares the span by the local day of a span worked out from now', () => {
       const now = new Date();
       const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-      const next = pressCalendarDay({}, today, { minDate: now, maxDate: new Date(now.getTime() + 86_400_000) }, false);
-      expect(next.start?.toISOString()).toBe(`${today}T00:00:00.000Z`);
+      const next = pressCalendarDay({}, today, calendarSpan({ minDate: now }, now), false);
+      expect(next.start).toBe(today);
     });
   });
 
@@ -102,7 +74,7 @@ describeInTimeZones('calendar selection', zone => {
     ])('%s at every hour', (_case, pressed, days) => {
       for (const hour of HOURS) {
         const next = pressCalendarDay({ start: startAt(hour) }, pressed, wide(), false);
-        const held = [next.start, next.end].map(date => (date ? format(calendarDayOf(date), 'yyyy-MM-dd') : undefined));
+        const held = [next.start, next.end].map(date => (date ? dayOf(date) : undefined));
         expect({ hour, held }).toEqual({ hour, held: days });
         expect({ hour, marked: Object.keys(dayMarks(next, COLORS)) }).toEqual({
           hour,
@@ -149,21 +121,29 @@ describeInTimeZones('calendar selection', zone => {
   });
 });
 
-describe('calendarSpan', () => {
+/** The local day of 1 May 2025 20:30 UTC, and a year of 24-hour days later, in each zone. */
+const LOCAL_DAYS_OF_NOW: Record<TestTimeZone, [string, string]> = {
+  'Australia/Sydney': ['2025-05-02', '2026-05-02'],
+  'Pacific/Auckland': ['2025-05-02', '2026-05-02'],
+  'America/Los_Angeles': ['2025-05-01', '2026-05-01'],
+};
+
+describeInTimeZones('calendarSpan', zone => {
   const NOW = new Date('2025-05-01T20:30:00.000Z');
-  const A_YEAR_ON = new Date('2026-05-01T20:30:00.000Z');
-  const MIN = new Date('2025-05-03T00:00:00.000Z');
-  const MAX = new Date('2025-06-03T00:00:00.000Z');
 
   it.each([
-    ['the rule’s span', { minDate: MIN, maxDate: MAX }, { minDate: MIN, maxDate: MAX }],
-    ['now and a year of 24-hour days without one', {}, { minDate: NOW, maxDate: A_YEAR_ON }],
+    ['the rule’s days as they are', () => ({ minDate: day('2025-05-03'), maxDate: day('2025-06-03') }), null],
+    ['now and a year of 24-hour days without limits', () => ({}), 'now'],
     [
       'the fallback for unreadable dates',
-      { minDate: new Date(Number.NaN), maxDate: new Date(Number.NaN) },
-      { minDate: NOW, maxDate: A_YEAR_ON },
+      () => ({ minDate: new Date(Number.NaN), maxDate: new Date(Number.NaN) }),
+      'now',
     ],
+    ['the local days of instants', () => ({ minDate: NOW, maxDate: new Date('2026-05-01T20:30:00.000Z') }), 'now'],
   ])('gives %s', (_case, limits, expected) => {
-    expect(calendarSpan(limits, NOW)).toEqual(expected);
+    const [today, aYearOn] = LOCAL_DAYS_OF_NOW[zone];
+    expect(calendarSpan(limits(), NOW)).toEqual(
+      expected === 'now' ? { minDate: today, maxDate: aYearOn } : { minDate: '2025-05-03', maxDate: '2025-06-03' },
+    );
   });
 });

@@ -1,45 +1,38 @@
-import { addDays, differenceInCalendarMonths, format } from 'date-fns';
-
-import { CALENDAR, DATE_TIME_FORMAT } from '../core/constants/app';
-import { calendarDayOf, compareDays, fromCalendarDay } from './calendarDay';
+import { CALENDAR } from '../core/constants/app';
+import { addDaysToDay, dayOf, daysBetween, toDay, type CalendarDay, type HeldDate } from './calendarDay';
 import type { DateLimits } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const DAY_KEY = DATE_TIME_FORMAT.dateRangeCalendarFormat;
 
-/** The days the calendar lets the traveller press. */
+/** The first and last days the calendar lets the traveller press. */
 export interface CalendarSpan {
-  minDate: Date;
-  maxDate: Date;
+  minDate: CalendarDay;
+  maxDate: CalendarDay;
 }
 
 /** The dates the date screen holds. */
 export interface HeldRange {
-  start?: Date;
-  end?: Date;
+  start?: HeldDate;
+  end?: HeldDate;
 }
 
-const isValidDate = (value: Date | undefined): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+const isReadable = (value: HeldDate | undefined): value is HeldDate =>
+  typeof value === 'string' || (value instanceof Date && !Number.isNaN(value.getTime()));
 
-/** The rule's span; a missing or unreadable end falls back to now and now plus a year of 24-hour days. */
+/** The rule's span in days; a missing or unreadable end falls back to now and now plus a year of 24-hour days. */
 export const calendarSpan = (limits: DateLimits, now: Date = new Date()): CalendarSpan => ({
-  minDate: isValidDate(limits.minDate) ? limits.minDate : now,
-  maxDate: isValidDate(limits.maxDate) ? limits.maxDate : new Date(now.getTime() + CALENDAR.yearDays * DAY_MS),
+  minDate: dayOf(isReadable(limits.minDate) ? limits.minDate : now),
+  maxDate: dayOf(isReadable(limits.maxDate) ? limits.maxDate : new Date(now.getTime() + CALENDAR.yearDays * DAY_MS)),
 });
 
-/** The calendar's "yyyy-MM-dd" key of a held date's calendar day. */
-export const calendarDayKey = (date: Date): string => format(calendarDayOf(date), DAY_KEY);
-
-const isOutside = (date: Date, { minDate, maxDate }: CalendarSpan): boolean => {
-  const day = calendarDayOf(date);
-  return compareDays(day, calendarDayOf(minDate)) < 0 || compareDays(day, calendarDayOf(maxDate)) > 0;
-};
+const isOutside = (day: CalendarDay, { minDate, maxDate }: CalendarSpan): boolean =>
+  daysBetween(day, minDate) < 0 || daysBetween(day, maxDate) > 0;
 
 /**
- * The dates after a press on the day written `dayText`, held as midnight UTC of that date.
- * Days outside the span change nothing; in range mode a press after a lone start ends the range,
- * a press on an earlier day swaps the two, and any other press begins a new range. Days are
- * compared, never instants: a start held as a clock instant counts by its local date.
+ * The dates after a press on the day written `dayText`, held as that day. Days outside the span
+ * change nothing; in range mode a press after a lone start ends the range, a press on an earlier
+ * day swaps the two, and any other press begins a new range. Days are compared, never instants:
+ * a start held as an instant counts by its local date.
  */
 export const pressCalendarDay = (
   held: HeldRange,
@@ -47,12 +40,10 @@ export const pressCalendarDay = (
   span: CalendarSpan,
   isSingleDate: boolean,
 ): HeldRange => {
-  const date = fromCalendarDay(dayText);
-  if (!date || isOutside(date, span)) return held;
-  if (isSingleDate || !held.start || held.end) return { start: date, end: undefined };
-  return compareDays(calendarDayOf(date), calendarDayOf(held.start)) < 0
-    ? { start: date, end: held.start }
-    : { start: held.start, end: date };
+  const day = toDay(dayText);
+  if (!day || isOutside(day, span)) return held;
+  if (isSingleDate || !held.start || held.end) return { start: day, end: undefined };
+  return daysBetween(day, dayOf(held.start)) < 0 ? { start: day, end: held.start } : { start: held.start, end: day };
 };
 
 export interface DayMark {
@@ -74,11 +65,11 @@ export interface DayMarkColors {
 /** The marks of the held dates, keyed by calendar day. */
 export const dayMarks = ({ start, end }: HeldRange, colors: DayMarkColors): Record<string, DayMark> => {
   if (!start) return {};
-  const startDay = calendarDayOf(start);
-  const days = end ? compareDays(calendarDayOf(end), startDay) : 0;
+  const startDay = dayOf(start);
+  const days = end ? daysBetween(dayOf(end), startDay) : 0;
   if (days === 0) {
     return {
-      [format(startDay, DAY_KEY)]: {
+      [startDay]: {
         selected: true,
         startingDay: true,
         endingDay: true,
@@ -90,7 +81,7 @@ export const dayMarks = ({ start, end }: HeldRange, colors: DayMarkColors): Reco
   const marks: Record<string, DayMark> = {};
   for (let offset = 0; offset <= days; offset += 1) {
     const isEdge = offset === 0 || offset === days;
-    marks[format(addDays(startDay, offset), DAY_KEY)] = {
+    marks[addDaysToDay(startDay, offset)] = {
       color: isEdge ? colors.edge : colors.between,
       textColor: colors.text,
       ...(offset === 0 ? { startingDay: true } : {}),
@@ -100,6 +91,14 @@ export const dayMarks = ({ start, end }: HeldRange, colors: DayMarkColors): Reco
   return marks;
 };
 
+const monthIndex = (day: CalendarDay): number => {
+  const [year, month] = day.split('-').map(Number) as [number, number];
+  return year * 12 + month;
+};
+
+/** Calendar months from the second day's month to the first's. */
+const monthsBetween = (day: CalendarDay, other: CalendarDay): number => monthIndex(day) - monthIndex(other);
+
 export interface CalendarMonths {
   /** A day of the first month shown, "yyyy-MM-dd". */
   current: string;
@@ -108,11 +107,11 @@ export interface CalendarMonths {
 }
 
 /** The first month shown (the start's, else the span's first) and the months offered around it. */
-export const calendarMonths = (start: Date | undefined, { minDate, maxDate }: CalendarSpan): CalendarMonths => {
-  const firstMonth = calendarDayOf(start ?? minDate);
+export const calendarMonths = (start: HeldDate | undefined, { minDate, maxDate }: CalendarSpan): CalendarMonths => {
+  const firstMonth = start ? dayOf(start) : minDate;
   return {
-    current: format(firstMonth, DAY_KEY),
-    pastScrollRange: Math.max(0, differenceInCalendarMonths(firstMonth, calendarDayOf(minDate))),
-    futureScrollRange: Math.max(0, differenceInCalendarMonths(calendarDayOf(maxDate), firstMonth)),
+    current: firstMonth,
+    pastScrollRange: Math.max(0, monthsBetween(firstMonth, minDate)),
+    futureScrollRange: Math.max(0, monthsBetween(maxDate, firstMonth)),
   };
 };

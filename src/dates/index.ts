@@ -2,14 +2,21 @@ export { ProductType } from './productType';
 export { getSaveDate, registerSaveDate, type SaveDateCallback } from './saveDateSlot';
 export { validateAllWithRules, validateWithRules, type ValidationRule } from './validation';
 export {
-  calendarDayOf,
   compareDays,
+  dayFieldMidnight,
+  dayFieldParam,
+  dayOf,
   formatCalendarDay,
-  fromCalendarDay,
+  formatDay,
+  heldDateParam,
+  isCalendarDay,
   localDayOf,
-  pressedDayOf,
   readDate,
+  readDayField,
   toCalendarDay,
+  toDay,
+  toStoredDate,
+  type CalendarDay,
 } from './calendarDay';
 export { DateRuleFactory } from './rules/DateRuleFactory';
 export { DefaultRule } from './rules/DefaultRule';
@@ -26,5 +33,6 @@ export type {
   DateScreenDisclaimer,
   DisclaimerLinkTarget,
   HeldDate,
+  MaybeHeldDate,
   SelectDatesParams,
 } from './types';

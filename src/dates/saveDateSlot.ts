@@ -1,8 +1,10 @@
+import type { HeldDate } from './calendarDay';
+
 /**
  * Stores the dates chosen on the date screen where the opening form keeps them.
  * True means the dates were taken and the screen closes; false keeps it open.
  */
-export type SaveDateCallback = (startDate: Date, endDate?: Date | null) => boolean;
+export type SaveDateCallback = (startDate: HeldDate, endDate?: HeldDate | null) => boolean;
 
 let saveDate: SaveDateCallback | undefined;
 

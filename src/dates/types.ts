@@ -1,8 +1,11 @@
 import type { FlightTripType } from '../core/constants/flight';
+import type { HeldDate } from './calendarDay';
 import type { ProductType } from './productType';
 
-/** Held dates as the rules receive them; null or undefined when not chosen. */
-export type HeldDate = Date | null | undefined;
+export type { HeldDate } from './calendarDay';
+
+/** A held date as the rules receive it; null or undefined when not chosen. */
+export type MaybeHeldDate = HeldDate | null | undefined;
 
 /** Limits a form hands to the date screen: whole days, read from the configuration. */
 export interface DateConstraints {
@@ -16,9 +19,9 @@ export interface DateConstraints {
   /** ISO text of the earliest departure. */
   minimum_departure_date?: string;
   maximum_nights?: number;
-  /** Span of the default rule, as dates or ISO texts. */
-  minDate?: Date | string;
-  maxDate?: Date | string;
+  /** Span of the default rule, as held-date params ("yyyy-MM-dd" or an ISO instant). */
+  minDate?: string;
+  maxDate?: string;
 }
 
 /** Alert texts a form hands to the date screen, placeholders already filled. */
@@ -41,8 +44,8 @@ export interface DateRuleMessages {
 
 /** What a rule works out from now: the span of days the calendar offers, and its own limits. */
 export interface DateLimits {
-  minDate?: Date;
-  maxDate?: Date;
+  minDate?: HeldDate;
+  maxDate?: HeldDate;
   maxNights?: number;
   maxCheckInDate?: Date;
   maxCheckOutDate?: Date;
@@ -57,7 +60,7 @@ export interface DateLimits {
 export interface DateRule {
   getConstraints(): DateLimits;
   /** True when the dates are accepted; otherwise the first broken limit has been alerted. */
-  validateDates(start: HeldDate, end: HeldDate): boolean;
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean;
 }
 
 /** A day written "yyyy-MM-dd" to the text drawn under its number. */
@@ -78,6 +81,7 @@ export interface SelectDatesParams {
   productType?: ProductType;
   startDateLabel?: string;
   endDateLabel?: string;
+  /** "yyyy-MM-dd" for a day, an ISO text for an instant; empty or missing means unset. */
   startDate?: string;
   endDate?: string;
   isSingleDate?: boolean;

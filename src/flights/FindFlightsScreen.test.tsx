@@ -7,16 +7,16 @@ import { fakePermissions } from '../platform/permissions.fake';
 import { AIRPORT_TABLE } from '../search/airports/airportTable';
 import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
 import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from '../search/airports/nearbyAirports';
-import { airport, leg, MEL, NRT, HND, SYD, TYO } from './test/fixtures';
 import {
-  AUTOCOMPLETE,
+  elapse,
   focusedParams,
   focusedPath,
-  openFlightScreen,
-  renderFlights,
-  settle,
+  openProductScreen,
+  renderProduct,
   type Router,
-} from './test/renderFlights';
+  settle,
+} from '../test/screenHarness';
+import { airport, AUTOCOMPLETE, FLIGHTS, HND, leg, MEL, NRT, SYD, TYO, withFlightSearch } from './test/fixtures';
 import type { AirportRecord } from './types';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as const;
@@ -46,16 +46,16 @@ const texts = () => screen.queryAllByText(/./).map(node => node.props.children);
 
 describe('airport search', () => {
   it('asks for suggestions only from three characters, 300 ms after the last key', async () => {
-    const { requests } = await renderFlights({ route: answering([SYD]) });
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
+    const { requests } = await renderProduct(FLIGHTS, { route: answering([SYD]) });
+    await openProductScreen('FlightFrom', { from: 'Flights' });
     await type('from', 'sy');
-    await settle(400);
+    await elapse(400);
     expect(suggestionRequests(requests)).toEqual([]);
 
     await type('from', 'syd');
-    await settle(100);
+    await elapse(100);
     await type('from', 'sydn');
-    await settle(400);
+    await elapse(400);
     expect(suggestionRequests(requests).map(({ url }) => url)).toEqual([
       `${AUTOCOMPLETE}/OriginAirports?search=sydn&local=dev_au&limit=7`,
     ]);
@@ -63,8 +63,8 @@ describe('airport search', () => {
   });
 
   it('groups a metro area with its airports, indents them and counts the rows', async () => {
-    await renderFlights({ route: answering([TYO, NRT, HND, SYD]) });
-    await openFlightScreen('FlightTo', { from: 'FlightFrom' });
+    await renderProduct(FLIGHTS, { route: answering([TYO, NRT, HND, SYD]) });
+    await openProductScreen('FlightTo', { from: 'FlightFrom' });
     await type('to', 'tok');
     expect(await screen.findByText('4 airports found')).toBeTruthy();
     const rows = screen.getAllByTestId(/^airport-row-/).map(row => row.props.testID);
@@ -79,15 +79,15 @@ describe('airport search', () => {
   });
 
   it('shows "No airports found" for a text with no answer', async () => {
-    await renderFlights({ route: answering([]) });
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
+    await renderProduct(FLIGHTS, { route: answering([]) });
+    await openProductScreen('FlightFrom', { from: 'Flights' });
     await type('from', 'zzz');
     expect(await screen.findByText(FLIGHTS_ERROR_MESSAGES.noAirportsFound)).toBeTruthy();
   });
 
   it('writes a picked origin with its analytics event and goes on to the destination of the same leg', async () => {
-    const { store } = await renderFlights({ route: answering([SYD]) });
-    await openFlightScreen('FlightFrom', { from: 'Flights', flightIndex: 0 });
+    const { store } = await renderProduct(FLIGHTS, { route: answering([SYD]) });
+    await openProductScreen('FlightFrom', { from: 'Flights', flightIndex: 0 });
     await type('from', 'syd');
     await screen.findByTestId('airport-row-search-SYD-0');
     await pick('search-SYD-0');
@@ -109,11 +109,11 @@ describe('airport search', () => {
   });
 
   it('refuses the origin city as destination, stays until "OK", then takes another city', async () => {
-    const { store } = await renderFlights({
+    const { store } = await renderProduct(FLIGHTS, {
       route: answering([SYD, MEL]),
-      flightSearch: { flights: [leg(1, SYD, null), leg(2, null, null)] },
+      search: withFlightSearch({ flights: [leg(1, SYD, null), leg(2, null, null)] }),
     });
-    await openFlightScreen('FlightTo', { from: 'FlightFrom' });
+    await openProductScreen('FlightTo', { from: 'FlightFrom' });
     await type('to', 'aus');
     await screen.findByTestId('airport-row-search-SYD-0');
     await pick('search-SYD-0');
@@ -144,8 +144,8 @@ describe('airport search', () => {
       error: null,
       frequentFlyers: [],
     };
-    await renderFlights({ stored: { AU_recent_flight_searches: JSON.stringify([multiCity]) } });
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
+    await renderProduct(FLIGHTS, { stored: { AU_recent_flight_searches: JSON.stringify([multiCity]) } });
+    await openProductScreen('FlightFrom', { from: 'Flights' });
     await waitFor(() => expect(screen.getAllByTestId(/^airport-row-recent-/)).toHaveLength(2));
     expect(texts()).toEqual(expect.arrayContaining(['RECENT SEARCHES']));
   });
@@ -159,9 +159,9 @@ describe('nearby airports on the origin screen', () => {
   };
 
   it('shows no nearby block without the location permission', async () => {
-    await renderFlights();
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
-    await settle(100);
+    await renderProduct(FLIGHTS);
+    await openProductScreen('FlightFrom', { from: 'Flights' });
+    await elapse(100);
     expect(screen.queryByTestId('nearby-airports')).toBeNull();
     expect(fakeLocation.reads).toBe(0);
   });
@@ -175,11 +175,11 @@ describe('nearby airports on the origin screen', () => {
       Airport: 'Sydney Kingsford Smith',
       City: 'Sydney',
     });
-    const { store, requests } = await renderFlights({ route: answering([], [service]) });
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
+    const { store, requests } = await renderProduct(FLIGHTS, { route: answering([], [service]) });
+    await openProductScreen('FlightFrom', { from: 'Flights' });
     const nearbyRow = (await screen.findAllByTestId('nearby-airport'))[0];
     await act(async () => fireEvent.press(nearbyRow!));
-    await settle(100);
+    await elapse(100);
 
     expect(requests.map(({ url }) => url)).toContain(`${AUTOCOMPLETE}/DestinationAirports?search=SYD&local=dev_au`);
     expect(store.getState().flightSearch.flights[0]?.fromAirport).toEqual(service);
@@ -189,11 +189,11 @@ describe('nearby airports on the origin screen', () => {
   it('treats a look-up without the airport as failed: a message, nothing written, no step on', async () => {
     fakePermissions.location = { ...GRANTED };
     fakeLocation.position = near('SYD');
-    const { store } = await renderFlights({ route: answering([], [MEL]) });
-    await openFlightScreen('FlightFrom', { from: 'Flights' });
+    const { store } = await renderProduct(FLIGHTS, { route: answering([], [MEL]) });
+    await openProductScreen('FlightFrom', { from: 'Flights' });
     const nearbyRow = (await screen.findAllByTestId('nearby-airport'))[0];
     await act(async () => fireEvent.press(nearbyRow!));
-    await settle(100);
+    await elapse(100);
 
     expect(shownAlerts.map(({ message }) => message)).toEqual([NEARBY_AIRPORT_NOT_FOUND_MESSAGE]);
     expect(store.getState().flightSearch.flights[0]?.fromAirport).toBeNull();

@@ -7,21 +7,29 @@ import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
 import { AppTheme } from '../ui/theme/appTheme';
-import { setFlightSearchState } from './flightSearchSlice';
-import type { FlightSearchState, FrequentFlyerEntry } from './types';
-import { AKL, leg, MEL, SYD } from './test/fixtures';
 import {
-  BOOKING_PATH,
-  CABIN_CLASSES,
+  elapse,
   focusedParams,
   focusedPath,
-  FREQUENT_FLYER_POST,
-  openFlightScreen,
-  PRICE_CALENDAR,
-  renderFlights,
+  openProductScreen,
+  type ProductLaunch,
+  renderProduct,
   settle,
-  type FlightsLaunch,
-} from './test/renderFlights';
+} from '../test/screenHarness';
+import { setFlightSearchState } from './flightSearchSlice';
+import type { FlightSearchState, FrequentFlyerEntry } from './types';
+import {
+  AKL,
+  BOOKING_PATH,
+  CABIN_CLASSES,
+  FLIGHTS,
+  FREQUENT_FLYER_POST,
+  leg,
+  MEL,
+  PRICE_CALENDAR,
+  SYD,
+  withFlightSearch,
+} from './test/fixtures';
 
 /** The sign-in provider's post: recorded, and the posted page reported as loaded at once unless held. */
 const mockPosts: { url: string; body: unknown }[] = [];
@@ -50,9 +58,9 @@ const urlDay = (days: number) => format(addDays(new Date(), days), 'yyyyMMdd');
 
 const RETURN_SYD_MEL = { flights: [leg(1, SYD, MEL, pressedDayAhead(30), pressedDayAhead(35)), leg(2, null, null)] };
 
-const openForm = async (launch: FlightsLaunch = {}, params: object = { from: 'Flights' }) => {
-  const rendered = await renderFlights(launch);
-  await openFlightScreen('FlightSearch', params);
+const openForm = async (launch: ProductLaunch = {}, params: object = { from: 'Flights' }) => {
+  const rendered = await renderProduct(FLIGHTS, launch);
+  await openProductScreen('FlightSearch', params);
   await screen.findByTestId('flight-search-screen');
   return rendered;
 };
@@ -71,12 +79,12 @@ const cabinOptions = () =>
 describe('cabin classes', () => {
   it('asks 300 ms after the first draw, offers the answer and writes the chosen cabin', async () => {
     const { requests, store } = await openForm({
-      flightSearch: RETURN_SYD_MEL,
+      search: withFlightSearch(RETURN_SYD_MEL),
       route: ({ url }) => (url.startsWith(CABIN_CLASSES) ? { body: ['Economy', 'Business'] } : undefined),
     });
-    await settle(100);
+    await elapse(100);
     expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES))).toEqual([]);
-    await settle(350);
+    await elapse(350);
     expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url)).toEqual([
       `${CABIN_CLASSES}?from=SYD&to=MEL`,
     ]);
@@ -98,13 +106,13 @@ describe('cabin classes', () => {
     ['a multi-city search', 'Multi City', false],
   ])('offers all four cabins for %s', async (_case, tripType, swap) => {
     await openForm({
-      flightSearch: { ...RETURN_SYD_MEL, tripType },
+      search: withFlightSearch({ ...RETURN_SYD_MEL, tripType }),
       route: ({ url }) => {
         if (url === `${CABIN_CLASSES}?from=SYD&to=MEL`) return { body: ['Economy', 'Business'] };
         return url.startsWith(CABIN_CLASSES) ? { status: 500, body: 'down' } : undefined;
       },
     });
-    await settle(400);
+    await elapse(400);
     if (swap) await press('swap-icon-button');
     await press('item-box', 1);
     await screen.findByTestId('cabin-action-sheet-done');
@@ -129,11 +137,11 @@ describe('passengers', () => {
       lastName: 'Lee',
     };
     const { store } = await openForm({
-      flightSearch: {
+      search: withFlightSearch({
         ...RETURN_SYD_MEL,
         passenger: { adultsCount: 1, childrenCount: 1, infantsCount: 0 },
         frequentFlyers: [adult, child],
-      },
+      }),
     });
     expect(screen.getByText('Including 2 frequent flyers')).toBeTruthy();
     await press('item-box', 0);
@@ -155,7 +163,7 @@ describe('passengers', () => {
 describe('dates', () => {
   it('opens the date screen with the leg, the limits and twelve months of prices', async () => {
     const { requests } = await openForm({
-      flightSearch: RETURN_SYD_MEL,
+      search: withFlightSearch(RETURN_SYD_MEL),
       route: ({ url }) =>
         url.startsWith(PRICE_CALENDAR)
           ? { body: [{ departDate: pressedDayAhead(30).slice(0, 10), minPrice: 129, priceBucket: 0 }] }
@@ -166,8 +174,8 @@ describe('dates', () => {
     const params = focusedParams() as SelectDatesParams;
     expect(params).toMatchObject({
       productType: 'FLIGHT',
-      startDate: pressedDayAhead(30),
-      endDate: pressedDayAhead(35),
+      startDate: pressedDayAhead(30).slice(0, 10),
+      endDate: pressedDayAhead(35).slice(0, 10),
       isSingleDate: false,
       showAdditionalText: true,
       constraints: { maximum_days_before: 330 },
@@ -184,14 +192,14 @@ describe('dates', () => {
 
   it('moves the later legs of a multi-city trip that no longer leave a day each', async () => {
     const { store } = await openForm({
-      flightSearch: {
+      search: withFlightSearch({
         tripType: 'Multi City',
         flights: [
           leg(1, SYD, MEL, pressedDayAhead(10)),
           leg(2, MEL, AKL, pressedDayAhead(20)),
           leg(3, AKL, SYD, pressedDayAhead(21)),
         ],
-      },
+      }),
     });
     await press('date-range-box', 0);
     await act(async () => getSaveDate()?.(new Date(pressedDayAhead(20)), null));
@@ -208,7 +216,7 @@ describe('dates', () => {
 
 describe('one way', () => {
   it('departs today when switched to One Way without a date, and then shows no date box', async () => {
-    const { store } = await openForm({ flightSearch: { flights: [leg(1, SYD, AKL), leg(2, null, null)] } });
+    const { store } = await openForm({ search: withFlightSearch({ flights: [leg(1, SYD, AKL), leg(2, null, null)] }) });
     await press('pill-tab-option-One Way');
     const departure = new Date(store.getState().flightSearch.flights[0]!.departureDate);
     expect(Math.abs(departure.getTime() - Date.now())).toBeLessThan(DAY_MS);
@@ -217,7 +225,7 @@ describe('one way', () => {
 
   it('gives a domestic one-way search today on arrival; an international one keeps "Calendar" and the placeholder', async () => {
     const { store } = await openForm({
-      flightSearch: { tripType: 'One Way', flights: [leg(1, SYD, MEL), leg(2, null, null)] },
+      search: withFlightSearch({ tripType: 'One Way', flights: [leg(1, SYD, MEL), leg(2, null, null)] }),
     });
     expect(store.getState().flightSearch.flights[0]?.departureDate).not.toBe('');
 
@@ -238,7 +246,10 @@ describe('one way', () => {
 describe('multi city', () => {
   it('offers "X REMOVE" only from three legs and "Add a flight" only when every leg is complete', async () => {
     const { store } = await openForm({
-      flightSearch: { tripType: 'Multi City', flights: [leg(1, SYD, MEL, pressedDayAhead(10)), leg(2, MEL, null)] },
+      search: withFlightSearch({
+        tripType: 'Multi City',
+        flights: [leg(1, SYD, MEL, pressedDayAhead(10)), leg(2, MEL, null)],
+      }),
     });
     const addButton = () => screen.getByTestId('add-room');
     expect(screen.queryAllByTestId('remove-location-box')).toHaveLength(0);
@@ -259,7 +270,7 @@ describe('multi city', () => {
       leg(2, MEL, AKL, pressedDayAhead(12)),
       leg(3, AKL, SYD, pressedDayAhead(14)),
     ];
-    const { store } = await openForm({ flightSearch: { tripType: 'Multi City', flights } });
+    const { store } = await openForm({ search: withFlightSearch({ tripType: 'Multi City', flights }) });
     await press('pill-tab-option-Multi City');
     expect(store.getState().flightSearch.flights).toHaveLength(3);
   });
@@ -271,7 +282,7 @@ describe('frequent-flyer button', () => {
     ['hidden when configured "false"', { 'dev_au.show_frequent_flyer': 'false' }, null],
     ['hidden on the NZ site', { locale: 'dev_nz', 'dev_nz.show_frequent_flyer': 'true' }, null],
   ])('is %s', async (_case, stored, label) => {
-    await openForm({ stored, flightSearch: RETURN_SYD_MEL });
+    await openForm({ stored, search: withFlightSearch(RETURN_SYD_MEL) });
     const button = screen.queryByTestId('frequent-flyers-button');
     expect(button && within(button).getByText(/Frequent Flyers/).props.children).toBe(label ?? null);
   });
@@ -292,7 +303,7 @@ describe('search', () => {
       lastName: 'Lee',
       numbers: [{ carrier: 'QF', number: '123' }],
     };
-    await openForm({ flightSearch: { ...RETURN_SYD_MEL, frequentFlyers: [flyer] } });
+    await openForm({ search: withFlightSearch({ ...RETURN_SYD_MEL, frequentFlyers: [flyer] }) });
     await pressText('Search Flights');
     await settle();
 
@@ -308,7 +319,9 @@ describe('search', () => {
 
   it('refuses a leg without destination with the first failing message and opens nothing', async () => {
     await openForm({
-      flightSearch: { flights: [leg(1, SYD, null, pressedDayAhead(30), pressedDayAhead(31)), leg(2, null, null)] },
+      search: withFlightSearch({
+        flights: [leg(1, SYD, null, pressedDayAhead(30), pressedDayAhead(31)), leg(2, null, null)],
+      }),
     });
     await pressText('Search Flights');
     await settle();
@@ -320,7 +333,7 @@ describe('search', () => {
 
   it('starts one search for ten fast presses while the first one runs', async () => {
     mockPostReport.held = true;
-    await openForm({ flightSearch: RETURN_SYD_MEL });
+    await openForm({ search: withFlightSearch(RETURN_SYD_MEL) });
     for (let press = 0; press < 10; press += 1) await pressText('Search Flights');
     await settle();
     expect(mockPosts).toHaveLength(1);
@@ -334,9 +347,9 @@ describe('search', () => {
   });
 
   it('runs once on arrival with triggerSearch', async () => {
-    await renderFlights({ flightSearch: RETURN_SYD_MEL });
-    await openFlightScreen('FlightSearch', { from: 'Price Alerts', triggerSearch: true });
-    await settle(200);
+    await renderProduct(FLIGHTS, { search: withFlightSearch(RETURN_SYD_MEL) });
+    await openProductScreen('FlightSearch', { from: 'Price Alerts', triggerSearch: true });
+    await elapse(200);
     expect(mockPosts).toHaveLength(1);
     expect(focusedPath()).toEqual(['WebView']);
     expect(focusedParams()).toMatchObject({ url: expectedUrl(1) });

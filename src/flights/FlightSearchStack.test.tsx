@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { offerBackPress } from '../routes/backHandlers';
-import { leg, MEL, SYD } from './test/fixtures';
-import { focusedParams, focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
+import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
+import { FLIGHTS, leg, MEL, SYD, withFlightSearch } from './test/fixtures';
 
 const HOME = ['Main', 'Home'];
 
@@ -31,13 +31,13 @@ const pressBack = async () => {
 
 const open = async (name: string, params: object, after = 100) => {
   stay(after);
-  await openFlightScreen(name, params);
+  await openProductScreen(name, params);
   await settle();
 };
 
 describe('back in the flight search stack', () => {
   it('goes from the first airport search, or from the destination search after it, to Home on the Flights tab', async () => {
-    await renderFlights();
+    await renderProduct(FLIGHTS);
     await act(async () => fireEvent.press(screen.getByTestId('from-location-section')));
     await settle();
     expect(focusedPath()).toEqual(['Main', 'FlightSearchStack', 'FlightFrom']);
@@ -49,14 +49,14 @@ describe('back in the flight search stack', () => {
   });
 
   it('leads a form opened by a price alert back to the Price Alerts tab', async () => {
-    await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)] } });
+    await renderProduct(FLIGHTS, { search: withFlightSearch({ flights: [leg(1, SYD, MEL), leg(2, null, null)] }) });
     await open('FlightSearch', { from: 'Price Alerts' });
     await pressBack();
     expect(focusedPath()).toEqual(['Main', 'Price Alerts']);
   });
 
   it('returns from the frequent flyers to the form, and the next press leaves the form', async () => {
-    await renderFlights({ flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)] } });
+    await renderProduct(FLIGHTS, { search: withFlightSearch({ flights: [leg(1, SYD, MEL), leg(2, null, null)] }) });
     await open('FlightSearch', { from: 'Flights' });
     stay(6000);
     await act(async () => fireEvent.press(await screen.findByTestId('frequent-flyers-button')));
@@ -71,11 +71,11 @@ describe('back in the flight search stack', () => {
   });
 
   it('goes back from a frequent flyer to the list, then to the form', async () => {
-    await renderFlights({
-      flightSearch: {
+    await renderProduct(FLIGHTS, {
+      search: withFlightSearch({
         flights: [leg(1, SYD, MEL), leg(2, null, null)],
         frequentFlyers: [{ passengerIndex: 0, type: 'adult' }],
-      },
+      }),
     });
     await open('FlightSearch', { from: 'Flights' });
     await open('FrequentFlyers', { from: 'FlightSearch' }, 6000);

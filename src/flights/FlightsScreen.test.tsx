@@ -4,8 +4,8 @@ import { addDays, format } from 'date-fns';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { loggedEvents } from '../platform/analytics.fake';
 import { offerBackPress } from '../routes/backHandlers';
-import { leg, MEL, SYD, TYO } from './test/fixtures';
-import { focusedParams, focusedPath, renderFlights, settle } from './test/renderFlights';
+import { focusedParams, focusedPath, renderProduct, settle } from '../test/screenHarness';
+import { FLIGHTS, leg, MEL, SYD, TYO } from './test/fixtures';
 import type { RecentFlightSearchRecord } from './types';
 
 const dayAhead = (days: number) => `${format(addDays(new Date(), days), 'yyyy-MM-dd')}T00:00:00.000Z`;
@@ -35,7 +35,7 @@ const pressTestId = async (testID: string) => {
 
 describe('Flights tab', () => {
   it('starts from a fresh search on focus and logs its screen view', async () => {
-    const { store } = await renderFlights();
+    const { store } = await renderProduct(FLIGHTS);
     expect(loggedEvents).toContainEqual({
       name: 'screen_view',
       params: expect.objectContaining({
@@ -49,17 +49,17 @@ describe('Flights tab', () => {
   });
 
   it('shows the badge for Multi City and opens the origin search of the first leg with the chosen type', async () => {
-    const { store } = await renderFlights();
+    const { store } = await renderProduct(FLIGHTS);
     await pressTestId('pill-tab-option-Multi City');
     expect(screen.getByText('FLIGHT 1')).toBeTruthy();
     await pressTestId('search-icon-button');
     expect(focusedPath()).toEqual(['Main', 'FlightSearchStack', 'FlightFrom']);
-    expect(focusedParams()).toEqual({ from: 'Flights' });
+    expect(focusedParams()).toEqual({ mode: 'from', from: 'Flights' });
     expect(store.getState().flightSearch.tripType).toBe('Multi City');
   });
 
   it('shows the newest search and restores it whole into the form', async () => {
-    const { store } = await renderFlights({ stored: withRecent([MULTI_CITY, record({})]) });
+    const { store } = await renderProduct(FLIGHTS, { stored: withRecent([MULTI_CITY, record({})]) });
     expect(screen.getByText('LAST FLIGHT SEARCH')).toBeTruthy();
     expect(screen.getAllByTestId(/^flight-recent-search-/)).toHaveLength(1);
     expect(screen.getByText('MULTI CITY')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('Flights tab', () => {
 describe('recent flight searches', () => {
   it('lists every stored search newest first with its texts, and clears them', async () => {
     const returnTrip = record({});
-    await renderFlights({ stored: withRecent([returnTrip, MULTI_CITY]) });
+    await renderProduct(FLIGHTS, { stored: withRecent([returnTrip, MULTI_CITY]) });
     await pressTestId('see-all-recent-searches');
     expect(focusedPath()).toEqual(['Main', 'FlightSearchStack', 'RecentFlightSearch']);
 
@@ -95,7 +95,7 @@ describe('recent flight searches', () => {
   });
 
   it('keeps a trip type chosen on the tab only until the tab is shown again', async () => {
-    const { store } = await renderFlights();
+    const { store } = await renderProduct(FLIGHTS);
     await pressTestId('pill-tab-option-Multi City');
     await pressTestId('search-icon-button');
     expect(store.getState().flightSearch.tripType).toBe('Multi City');

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shownAlerts } from '../platform/alert.fake';
 import { pressSheetDone } from '../test/sheets';
+import { focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
 import { errorMessages } from './frequentFlyers';
-import { leg, MEL, SYD } from './test/fixtures';
-import { focusedPath, openFlightScreen, renderFlights, settle } from './test/renderFlights';
+import { FLIGHTS, leg, MEL, SYD, withFlightSearch } from './test/fixtures';
 import type { FrequentFlyerEntry, PassengerCounts } from './types';
 
 const openList = async (passenger: PassengerCounts, frequentFlyers: FrequentFlyerEntry[] = []) => {
-  const rendered = await renderFlights({
-    flightSearch: { flights: [leg(1, SYD, MEL), leg(2, null, null)], passenger, frequentFlyers },
+  const rendered = await renderProduct(FLIGHTS, {
+    search: withFlightSearch({ flights: [leg(1, SYD, MEL), leg(2, null, null)], passenger, frequentFlyers }),
   });
-  await openFlightScreen('FlightSearch', { from: 'Flights' });
-  await openFlightScreen('FrequentFlyers', { from: 'FlightSearch' });
+  await openProductScreen('FlightSearch', { from: 'Flights' });
+  await openProductScreen('FrequentFlyers', { from: 'FlightSearch' });
   await screen.findByTestId('frequent-flyers-screen');
   return rendered;
 };

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 
-import { calendarDayOf, compareDays, readDate, toCalendarDay } from '../dates';
+import { compareDays, dayFieldMidnight, readDate, toCalendarDay } from '../dates';
 import type { FlightLeg } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,7 +21,8 @@ export const addCalendarDays = (value: string, days: number): string => {
 };
 
 /** Whole calendar days from the first held date's day to the second's. */
-export const calendarDaysFrom = (from: Date, to: Date): number => compareDays(calendarDayOf(to), calendarDayOf(from));
+export const calendarDaysFrom = (from: Date, to: Date): number =>
+  compareDays(dayFieldMidnight(to), dayFieldMidnight(from));
 
 /** Whether two held texts fall on the same calendar day; two empty texts count as the same. */
 export const isSameCalendarDay = (a: string, b: string): boolean => {

@@ -5,12 +5,14 @@ import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
 import {
-  calendarDayOf,
   compareDays,
+  dayFieldMidnight,
+  dayFieldParam,
   localDayOf,
   ProductType,
   readDate,
   toCalendarDay,
+  toStoredDate,
   type AdditionalTextMap,
   type DateScreenDisclaimer,
   type SaveDateCallback,
@@ -158,7 +160,7 @@ export const getEarliestDeparture = (
   const previous = legIndex > 0 ? readDate(legs[legIndex - 1]?.departureDate) : undefined;
   if (!previous) return minimum;
   const dayAfterPrevious = addCalendarDaysToDate(previous, 1);
-  return compareDays(calendarDayOf(dayAfterPrevious), localDayOf(minimum)) > 0 ? dayAfterPrevious : minimum;
+  return compareDays(dayFieldMidnight(dayAfterPrevious), localDayOf(minimum)) > 0 ? dayAfterPrevious : minimum;
 };
 
 export type OneWayDateOption = (typeof FLIGHTS_DATE_OPTIONS)[keyof typeof FLIGHTS_DATE_OPTIONS];
@@ -218,13 +220,13 @@ export const buildFlightSelectDatesParams = ({
     productType: ProductType.FLIGHT,
     startDateLabel: FLIGHTS_LABELS.departure,
     endDateLabel: FLIGHTS_LABELS.return,
-    startDate: leg?.departureDate,
-    endDate: isReturn ? leg?.returnDate : undefined,
+    startDate: dayFieldParam(leg?.departureDate),
+    endDate: isReturn ? dayFieldParam(leg?.returnDate) : undefined,
     tripType,
     isSingleDate: !isReturn,
     constraints: {
       maximum_days_before: maximumDaysBefore,
-      minimum_departure_date: earliestDeparture.toISOString(),
+      minimum_departure_date: dayFieldParam(earliestDeparture),
     },
     messages: {
       departureReturnDateRequired: FLIGHTS_SELECT_DATES_ERROR.departureReturnDateRequired,
@@ -252,7 +254,9 @@ export const createSaveDatesForFlight =
   (start, end) => {
     try {
       onDone?.();
-      datesAfterSave(legs, legIndex, start, end).forEach(update => dispatch(setDateRange(update)));
+      datesAfterSave(legs, legIndex, toStoredDate(start), end && toStoredDate(end)).forEach(update =>
+        dispatch(setDateRange(update)),
+      );
       return true;
     } catch (error) {
       console.warn('Error saving dates for flight:', error);

@@ -2,7 +2,7 @@ import { addMinutes } from 'date-fns';
 
 import { COUNTRY_CODES, COUNTRY_LABELS } from '../core/constants/app';
 import { readNumber } from '../core/utils/readNumber';
-import { calendarDayOf, compareDays, localDayOf } from '../dates';
+import { compareDays, dayFieldMidnight, localDayOf } from '../dates';
 import type { Site } from '../state/localeSlice';
 import { isSameAirport } from '../search/airports/airportIdentity';
 import { isSameCalendarDay } from './flightDates';
@@ -43,7 +43,7 @@ export const getMinimumDeparture = (category: GeoCategory, settings: MinimumDepa
 
 /** True when the departure's calendar day is not before the day of now plus the minutes. */
 export const validateMinimumDate = (departure: Date, minutes: number, now: Date = new Date()): boolean =>
-  compareDays(calendarDayOf(departure), localDayOf(addMinutes(now, minutes))) >= 0;
+  compareDays(dayFieldMidnight(departure), localDayOf(addMinutes(now, minutes))) >= 0;
 
 const unit = (count: number, word: string): string => `${count} ${word}${count > 1 ? 's' : ''}`;
 

@@ -1,19 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { offerBackPress } from '../routes/backHandlers';
 import { loggedEvents } from '../platform/analytics.fake';
 import {
-  AUTOCOMPLETE,
+  elapse,
   focusedParams,
   focusedPath,
-  hotelRecord,
-  openHotelScreen,
-  renderHotels,
-  settle,
-  withRecent,
+  openProductScreen,
+  renderProduct,
   type Router,
-} from './test/renderHotels';
+  settle,
+} from '../test/screenHarness';
+import { AUTOCOMPLETE, hotelRecord, HOTELS, withRecent } from './test/fixtures';
 
 const GOLD = { id: '300180064', name: 'Gold Coast, Queensland, Australia', type: 'MULTICITY', extra: 7 };
 const SURFERS = { id: '300180063', name: 'Surfers Paradise, Gold Coast, Queensland, Australia', type: 'NEIGHBORHOOD' };
@@ -36,16 +35,16 @@ const row = (keyId: string) => within(screen.getByTestId(`destination-row-${keyI
 
 describe('hotel destination search', () => {
   it('asks once, 300 ms after the last change of a query of three characters, and lists the answer', async () => {
-    const { requests } = await renderHotels({ route: suggestions([GOLD, SURFERS, FIJI]) });
-    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    const { requests } = await renderProduct(HOTELS, { route: suggestions([GOLD, SURFERS, FIJI]) });
+    await openProductScreen('FindHotel', { from: 'Hotels' });
     await type('go');
-    await settle(400);
+    await elapse(400);
     expect(suggestionUrls(requests)).toEqual([]);
 
     await type('gol');
-    await settle(100);
+    await elapse(100);
     await type('gold');
-    await settle(450);
+    await elapse(450);
     expect(suggestionUrls(requests)).toEqual([`${AUTOCOMPLETE}v2/suggest?term=gold&country=AU`]);
     expect(screen.getByText('RESULTS')).toBeTruthy();
     expect(screen.getByText('3 destinations found')).toBeTruthy();
@@ -59,8 +58,8 @@ describe('hotel destination search', () => {
   });
 
   it('picks a result: the suggestion without its list key becomes the destination and the form opens', async () => {
-    const { store } = await renderHotels({ route: suggestions([GOLD, SURFERS]) });
-    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    const { store } = await renderProduct(HOTELS, { route: suggestions([GOLD, SURFERS]) });
+    await openProductScreen('FindHotel', { from: 'Hotels' });
     await type('gold');
     await screen.findByTestId('destination-row-search-300180063-1', {}, { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByTestId('destination-row-search-300180063-1')));
@@ -92,8 +91,8 @@ describe('hotel destination search', () => {
       hotelRecord('300180064', 'Gold Coast, Queensland, Australia'),
       hotelRecord('300280016', 'Wānaka, Otago, New Zealand'),
     ];
-    await renderHotels({ stored: withRecent(recent), route: suggestions([GOLD]) });
-    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    await renderProduct(HOTELS, { stored: withRecent(recent), route: suggestions([GOLD]) });
+    await openProductScreen('FindHotel', { from: 'Hotels' });
     expect(screen.getByText('RECENT SEARCHES')).toBeTruthy();
     expect(screen.getAllByTestId(/^destination-row-recent-/)).toHaveLength(2);
     expect(row('recent-300180064-1').getByText('Gold Coast')).toBeTruthy();
@@ -113,15 +112,15 @@ describe('hotel destination search', () => {
   });
 
   it('the clear icon logs the cleared query, and leaving the screen empties the field', async () => {
-    await renderHotels();
-    await openHotelScreen('FindHotel', { from: 'Hotels' });
+    await renderProduct(HOTELS);
+    await openProductScreen('FindHotel', { from: 'Hotels' });
     await type('wan');
     await act(async () => fireEvent.press(screen.getByTestId('clear-icon')));
     expect(loggedEvents.at(-1)).toEqual({
       name: 'search_widget__clear_text_input',
       params: expect.objectContaining({ input: 'wan', action: 'delete', screen_name: 'hotel_autocomplete' }),
     });
-    expect((await screen.findByTestId('@search-input/input')).props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('@search-input/input').props.value).toBe(''));
 
     await type('que');
     await act(async () => {
@@ -129,7 +128,7 @@ describe('hotel destination search', () => {
     });
     await settle();
     expect(focusedPath()).toEqual(['Main', 'Home']);
-    await openHotelScreen('FindHotel', { from: 'Hotels' });
-    expect((await screen.findByTestId('@search-input/input')).props.value).toBe('');
+    await openProductScreen('FindHotel', { from: 'Hotels' });
+    await waitFor(() => expect(screen.getByTestId('@search-input/input').props.value).toBe(''));
   });
 });

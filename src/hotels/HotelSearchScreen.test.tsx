@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { getSaveDate } from '../dates';
+import { getSaveDate, toDay } from '../dates';
 import { lastTopTabRef } from '../routes/refs';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
+import { focusedParams, focusedPath, renderProduct, settle } from '../test/screenHarness';
 import { HOTEL_SEARCH_MESSAGES } from './hotelSearchAction';
 import type { HotelSearchState } from './hotelSearchSlice';
-import {
-  BOOKING_PATH,
-  focusedParams,
-  focusedPath,
-  hotelRecord,
-  LOCALE,
-  renderHotels,
-  settle,
-  withRecent,
-} from './test/renderHotels';
+import { BOOKING_PATH, hotelRecord, HOTELS, LOCALE, withRecent } from './test/fixtures';
 
 const GOLD = hotelRecord('300180064', 'Gold Coast, Queensland, Australia', {
   selectedCheckInDate: '2030-03-13T00:00:00.000Z',
@@ -31,7 +23,7 @@ const press = async (testID: string, index = 0) => {
 
 /** The form with a search restored from the Hotels tab's card. */
 const openForm = async (record: HotelSearchState = GOLD, stored: Record<string, string> = {}) => {
-  const launch = await renderHotels({ stored: { ...withRecent([record]), ...stored } });
+  const launch = await renderProduct(HOTELS, { stored: { ...withRecent([record]), ...stored } });
   await press('hotel-recent-search-0');
   await screen.findByTestId('hotel-search-screen');
   return launch;
@@ -58,18 +50,16 @@ describe('hotel search form', () => {
       productType: 'HOTEL',
       startDateLabel: 'Check-In',
       endDateLabel: 'Check-Out',
-      startDate: GOLD.selectedCheckInDate,
-      endDate: GOLD.selectedCheckOutDate,
+      startDate: GOLD.selectedCheckInDate.slice(0, 10),
+      endDate: GOLD.selectedCheckOutDate.slice(0, 10),
       messages: { maxNightsMessage: 'Hotel stays are limited to 28 nights' },
     });
-    const checkIn = new Date('2030-04-01T00:00:00.000Z');
-    const checkOut = new Date('2030-04-05T00:00:00.000Z');
     await act(async () => {
-      expect(getSaveDate()?.(checkIn, checkOut)).toBe(true);
+      expect(getSaveDate()?.(toDay('2030-04-01')!, toDay('2030-04-05')!)).toBe(true);
     });
     expect(store.getState().hotelSearch).toMatchObject({
-      selectedCheckInDate: checkIn.toISOString(),
-      selectedCheckOutDate: checkOut.toISOString(),
+      selectedCheckInDate: '2030-04-01T00:00:00.000Z',
+      selectedCheckOutDate: '2030-04-05T00:00:00.000Z',
     });
     expect(loggedEvents.map(event => event.name)).toEqual(
       expect.arrayContaining(['search_widget__open_calendar', 'search_widget__calendar_done']),

@@ -3,16 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { offerBackPress } from '../routes/backHandlers';
 import { loggedEvents } from '../platform/analytics.fake';
+import { focusedParams, focusedPath, renderProduct, settle, showHome } from '../test/screenHarness';
 import { addRoom } from './hotelSearchSlice';
-import {
-  focusedParams,
-  focusedPath,
-  hotelRecord,
-  renderHotels,
-  settle,
-  showHome,
-  withRecent,
-} from './test/renderHotels';
+import { hotelRecord, HOTELS, withRecent } from './test/fixtures';
 
 const GOLD = hotelRecord('300180064', 'Gold Coast, Queensland, Australia');
 const WANAKA = hotelRecord('300280016', 'Wānaka, Otago, New Zealand', {
@@ -36,7 +29,7 @@ const back = async () => {
 
 describe('Hotels tab', () => {
   it('logs its screen view and shows no last search without recent searches', async () => {
-    await renderHotels();
+    await renderProduct(HOTELS);
     expect(loggedEvents).toContainEqual({
       name: 'screen_view',
       params: { product: 'hotels', screen_name: 'hotel_home', screen_class: 'HotelsScreen', site: 'AU' },
@@ -46,7 +39,7 @@ describe('Hotels tab', () => {
   });
 
   it('shows the newest search, whose card opens the form with that search restored', async () => {
-    const { store } = await renderHotels({ stored: withRecent([WANAKA, GOLD]) });
+    const { store } = await renderProduct(HOTELS, { stored: withRecent([WANAKA, GOLD]) });
     expect(screen.getByText('LAST HOTEL SEARCH')).toBeTruthy();
     const card = within(screen.getByTestId('hotel-recent-search-0'));
     expect(card.getByText('Wānaka')).toBeTruthy();
@@ -60,7 +53,7 @@ describe('Hotels tab', () => {
   });
 
   it('the destination box keeps destination and rooms but puts the dates back to the defaults', async () => {
-    const { store } = await renderHotels({ stored: withRecent([GOLD]) });
+    const { store } = await renderProduct(HOTELS, { stored: withRecent([GOLD]) });
     await press('hotel-recent-search-0');
     await act(async () => store.dispatch(addRoom()));
     await showHome();
@@ -75,7 +68,7 @@ describe('Hotels tab', () => {
   });
 
   it('back on the form resets the search and shows Home', async () => {
-    const { store } = await renderHotels({ stored: withRecent([GOLD]) });
+    const { store } = await renderProduct(HOTELS, { stored: withRecent([GOLD]) });
     await press('hotel-recent-search-0');
     await back();
     expect(focusedPath()).toEqual(['Main', 'Home']);
@@ -83,7 +76,7 @@ describe('Hotels tab', () => {
   });
 
   it('"SEE ALL" lists every search newest first; clearing empties the list and forgets the site\'s searches', async () => {
-    await renderHotels({ stored: { ...withRecent([WANAKA, GOLD]), ...withRecent([GOLD], 'NZ') } });
+    await renderProduct(HOTELS, { stored: { ...withRecent([WANAKA, GOLD]), ...withRecent([GOLD], 'NZ') } });
     await press('see-all-recent-searches');
     expect(focusedPath()).toEqual(['Main', 'HotelSearchStack', 'RecentSearch']);
     const list = within(screen.getByTestId('recent-hotel-search-screen'));

@@ -1,18 +1,21 @@
 import { addDays, format } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { DateRuleFactory, fromCalendarDay, ProductType } from '../dates';
+import { DateRuleFactory, ProductType, toDay, toStoredDate, type CalendarDay, type HeldDate } from '../dates';
 import { shownAlerts } from '../platform/alert.fake';
 import { describeInTimeZones } from '../test/timeZones';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, nightsOfStay, readHotelFormConfig } from './hotelForm';
 import { createHotelSearchState } from './hotelSearchSlice';
 
-/** The day pressed on the calendar `offset` days after the local today (midnight UTC of its date). */
-const pressedDay = (offset: number): Date => {
-  const day = fromCalendarDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
+/** The day pressed on the calendar `offset` days after the local today. */
+const pressedDay = (offset: number): CalendarDay => {
+  const day = toDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
   if (!day) throw new Error(`no day ${offset}`);
   return day;
 };
+
+/** The stored text of a pressed day: midnight UTC of its date. */
+const stored = (day: CalendarDay): string => toStoredDate(day).toISOString();
 
 describe('hotel form configuration', () => {
   it('takes the fallbacks when nothing is configured', () => {
@@ -45,13 +48,13 @@ describe('hotel form configuration', () => {
 
 describeInTimeZones('hotel dates chosen on the date screen', () => {
   const config = { checkInDaysLimit: 498, checkOutDaysLimit: 500, nightsLimit: 28 };
-  const check = (start: Date, end: Date | null, limits = config) => {
+  const check = (start: HeldDate, end: HeldDate | null, limits = config) => {
     const params = buildHotelSelectDatesParams(createHotelSearchState(new Date()), limits);
     expect(params.productType).toBe(ProductType.HOTEL);
     return DateRuleFactory.create(params).validateDates(start, end);
   };
 
-  it.each<[string, () => [Date, Date | null], string | null]>([
+  it.each<[string, () => [HeldDate, HeldDate | null], string | null]>([
     ['a stay of one night', () => [pressedDay(1), pressedDay(2)], null],
     ['no check-out', () => [pressedDay(1), null], 'A Check-out date is required.'],
     ['check-out on the check-in day', () => [pressedDay(3), pressedDay(3)], 'A Check-out date is required.'],
@@ -78,17 +81,17 @@ describeInTimeZones('hotel dates chosen on the date screen', () => {
   });
 
   it('stores the chosen range and counts whole nights', () => {
-    const stored: { checkIn: string; checkOut: string }[] = [];
+    const saved: { checkIn: string; checkOut: string }[] = [];
     const nights: number[] = [];
     const save = createSaveDatesForHotel(
-      dates => stored.push(dates),
+      dates => saved.push(dates),
       count => nights.push(count),
     );
     expect(save(pressedDay(1), pressedDay(4))).toBe(true);
     expect(save(pressedDay(1), null)).toBe(true);
-    expect(stored).toEqual([
-      { checkIn: pressedDay(1).toISOString(), checkOut: pressedDay(4).toISOString() },
-      { checkIn: pressedDay(1).toISOString(), checkOut: '' },
+    expect(saved).toEqual([
+      { checkIn: stored(pressedDay(1)), checkOut: stored(pressedDay(4)) },
+      { checkIn: stored(pressedDay(1)), checkOut: '' },
     ]);
     expect(nights).toEqual([3, 0]);
   });

@@ -1,7 +1,14 @@
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
-import { ProductType, readDate, type SaveDateCallback, type SelectDatesParams } from '../dates';
+import {
+  dayFieldParam,
+  ProductType,
+  readDate,
+  toStoredDate,
+  type SaveDateCallback,
+  type SelectDatesParams,
+} from '../dates';
 import type { FullLocale } from '../state/localeSlice';
 import {
   HOTEL_FALLBACK_VALUES,
@@ -57,8 +64,8 @@ export const buildHotelSelectDatesParams = (
   productType: ProductType.HOTEL,
   startDateLabel: HOTEL_LABELS.checkIn,
   endDateLabel: HOTEL_LABELS.checkOut,
-  startDate: state.selectedCheckInDate,
-  endDate: state.selectedCheckOutDate,
+  startDate: dayFieldParam(state.selectedCheckInDate),
+  endDate: dayFieldParam(state.selectedCheckOutDate),
   constraints: {
     hotel_checkin_days_limit: config.checkInDaysLimit,
     hotel_checkout_days_limit: config.checkOutDaysLimit,
@@ -87,7 +94,9 @@ export const createSaveDatesForHotel =
     onDone: (nights: number) => void,
   ): SaveDateCallback =>
   (start, end) => {
-    setDates({ checkIn: start.toISOString(), checkOut: end ? end.toISOString() : '' });
-    onDone(nightsOfStay(start, end));
+    const checkIn = toStoredDate(start);
+    const checkOut = end ? toStoredDate(end) : undefined;
+    setDates({ checkIn: checkIn.toISOString(), checkOut: checkOut ? checkOut.toISOString() : '' });
+    onDone(nightsOfStay(checkIn, checkOut));
     return true;
   };

@@ -3,20 +3,27 @@ import { offerBackPress } from '../routes/backHandlers';
 
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
-import { AUCKLAND, GOLD_COAST, packageRecord, TULLAMARINE } from './test/fixtures';
+import {
+  elapse,
+  focusedPath,
+  openProductScreen,
+  renderProduct,
+  rootParamsOf,
+  type Router,
+  settle,
+  stackRoutes,
+} from '../test/screenHarness';
 import {
   AIRPORTS,
+  AUCKLAND,
   BOOKING_PATH,
   CABIN_CLASSES,
   DESTINATIONS,
-  focusedPath,
-  openPackageScreen,
-  packageStackRoutes,
-  renderPackages,
-  rootParamsOf,
-  settle,
-  type Router,
-} from './test/renderPackages';
+  GOLD_COAST,
+  packageRecord,
+  PACKAGES,
+  TULLAMARINE,
+} from './test/fixtures';
 
 const DAY_1 = '2030-03-01T00:00:00.000Z';
 const DAY_2 = '2030-03-05T00:00:00.000Z';
@@ -46,12 +53,12 @@ const press = async (testID: string) => {
 
 describe('package origin search', () => {
   it('asks the origin airports from three characters, then a pick moves on to the destination', async () => {
-    const { requests, store } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesFrom', { from: 'Packages' });
+    const { requests, store } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesFrom', { from: 'Packages' });
     await type('to-location-search-input', 'me');
-    await settle(400);
+    await elapse(400);
     await type('to-location-search-input', 'mel');
-    await settle(400);
+    await elapse(400);
     expect(requests.map(({ url }) => url).filter(url => url.startsWith(AIRPORTS))).toEqual([
       `${AIRPORTS}/OriginAirports?search=mel&local=dev_au&limit=7`,
     ]);
@@ -71,9 +78,12 @@ describe('package origin search', () => {
       packageRecord(DAY_1, DAY_2, { cabin: 'First' }),
       packageRecord(DAY_1, DAY_2, { fromAirport: AUCKLAND }),
     ];
-    const { store } = await renderPackages({ stored: { AU_recent_package_searches: records }, route: services() });
-    await openPackageScreen('PackagesSearch');
-    await openPackageScreen('PackagesFrom', { from: 'PackagesSearch' });
+    const { store } = await renderProduct(PACKAGES, {
+      stored: { AU_recent_package_searches: records },
+      route: services(),
+    });
+    await openProductScreen('PackagesSearch');
+    await openProductScreen('PackagesFrom', { from: 'PackagesSearch' });
     expect(await screen.findByText('RECENT SEARCHES')).toBeTruthy();
     expect(screen.getAllByTestId(/^airport-row-recent-/).map(row => row.props.testID)).toEqual([
       'airport-row-recent-MEL',
@@ -87,9 +97,9 @@ describe('package origin search', () => {
 
 describe('package destination search', () => {
   it('shows the site lists folded to five, and a pick from the origin screen leaves the form alone in the stack', async () => {
-    const { store } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesFrom', { from: 'Packages' });
-    await openPackageScreen('PackagesTo', { from: 'PackagesFrom' });
+    const { store } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesFrom', { from: 'Packages' });
+    await openProductScreen('PackagesTo', { from: 'PackagesFrom' });
     expect(await screen.findByText('POPULAR DESTINATIONS')).toBeTruthy();
     expect(screen.getAllByTestId(/^destination-row-popular-/)).toHaveLength(5);
     await act(async () => fireEvent.press(screen.getAllByText('View more')[0]!));
@@ -107,14 +117,14 @@ describe('package destination search', () => {
       name: 'search_widget__pkg_search_to_selected',
       params: { destination: 'Melbourne', destination_subtitle: '' },
     });
-    expect(packageStackRoutes()).toEqual(['PackagesSearch']);
+    expect(stackRoutes()).toEqual(['PackagesSearch']);
   });
 
   it('asks the destination service and counts its answer', async () => {
-    const { requests } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesTo', { from: 'PackagesFrom' });
+    const { requests } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesTo', { from: 'PackagesFrom' });
     await type('packages-destination-search-input', 'gold');
-    await settle(400);
+    await elapse(400);
     expect(requests.map(({ url }) => url).filter(url => url.startsWith(DESTINATIONS))).toEqual([
       `${DESTINATIONS}suggest?term=gold&country=AU`,
     ]);
@@ -127,16 +137,16 @@ describe('package form', () => {
   const complete = packageRecord(DAY_1, DAY_2);
 
   it('refuses a search without an origin, and stores nothing', async () => {
-    await renderPackages({ route: services() });
-    await openPackageScreen('PackagesSearch');
+    await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesSearch');
     await press('action-button');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Jorvix', message: "Please select a 'from' airport." });
     expect(focusedPath().at(-1)).toBe('PackagesSearch');
   });
 
   it('opens the results with the exact URL and stores the search', async () => {
-    const { store } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesSearch');
+    const { store } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesSearch');
     await act(async () => store.dispatch({ type: 'packagesSearch/setPackageSearchState', payload: complete }));
     await press('action-button');
     expect(rootParamsOf('WebView')).toEqual({
@@ -151,8 +161,11 @@ describe('package form', () => {
 
   it('without a booking path tells the traveller and opens nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await renderPackages({ stored: { 'dev_au.package_booking_path': '' }, route: services() });
-    await openPackageScreen('PackagesSearch');
+    const { store } = await renderProduct(PACKAGES, {
+      stored: { 'dev_au.package_booking_path': '' },
+      route: services(),
+    });
+    await openProductScreen('PackagesSearch');
     await act(async () => store.dispatch({ type: 'packagesSearch/setPackageSearchState', payload: complete }));
     await press('action-button');
     expect(shownAlerts.at(-1)?.title).toBe('Jorvix');
@@ -161,24 +174,24 @@ describe('package form', () => {
   });
 
   it('asks the cabin classes once per quiet spell, only with both codes', async () => {
-    const { requests, store } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesSearch');
-    await settle(400);
+    const { requests, store } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesSearch');
+    await elapse(400);
     const cabinRequests = () => requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url);
     expect(cabinRequests()).toEqual([]);
     await act(async () => store.dispatch({ type: 'packagesSearch/setPackageSearchState', payload: complete }));
-    await settle(400);
+    await elapse(400);
     expect(cabinRequests()).toEqual([`${CABIN_CLASSES}?from=MEL&to=OOL`]);
     await act(async () => store.dispatch({ type: 'packagesSearch/setFlexiOnly', payload: true }));
-    await settle(100);
+    await elapse(100);
     await act(async () => store.dispatch({ type: 'packagesSearch/setFlexiOnly', payload: false }));
-    await settle(400);
+    await elapse(400);
     expect(cabinRequests()).toHaveLength(2);
   });
 
   it('shows the hotel dates while the toggle is on and hides them at the next change', async () => {
-    const { store } = await renderPackages({ route: services() });
-    await openPackageScreen('PackagesSearch');
+    const { store } = await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesSearch');
     await act(async () => store.dispatch({ type: 'packagesSearch/setPackageSearchState', payload: complete }));
     expect(screen.queryByTestId('package-hotel-dates')).toBeNull();
     await act(async () => fireEvent(screen.getAllByTestId('toggle-switch')[0]!, 'valueChange', true));
@@ -194,7 +207,10 @@ describe('Packages tab and recent list', () => {
   const records = [packageRecord(DAY_1, DAY_2), packageRecord(DAY_1, DAY_2, { cabin: 'First', fromAirport: AUCKLAND })];
 
   it('restores the newest search from its card and opens the form', async () => {
-    const { store } = await renderPackages({ stored: { AU_recent_package_searches: records }, route: services() });
+    const { store } = await renderProduct(PACKAGES, {
+      stored: { AU_recent_package_searches: records },
+      route: services(),
+    });
     expect(screen.getByText('LAST PACKAGE SEARCH')).toBeTruthy();
     expect(screen.getAllByTestId(/^package-recent-search-/)).toHaveLength(1);
     await press('package-recent-search-0');
@@ -208,36 +224,39 @@ describe('Packages tab and recent list', () => {
 
   it('lists every search, restores the third pressed with its place, and clears the list', async () => {
     const three = [...records, packageRecord(DAY_1, DAY_2, { cabin: 'Business' })];
-    const { store } = await renderPackages({ stored: { AU_recent_package_searches: three }, route: services() });
+    const { store } = await renderProduct(PACKAGES, {
+      stored: { AU_recent_package_searches: three },
+      route: services(),
+    });
     await press('see-all-recent-searches');
     expect(await screen.findAllByTestId(/^package-recent-search-/)).toHaveLength(3);
     await press('package-recent-search-2');
     expect(store.getState().packageSearch.cabin).toBe('Business');
     expect(loggedEvents.at(-1)?.params).toMatchObject({ list_item: 3 });
-    await openPackageScreen('RecentPackageSearch');
+    await openProductScreen('RecentPackageSearch');
     await press('clear-recent-searches');
     expect(screen.queryAllByTestId(/^package-recent-search-/)).toHaveLength(0);
   });
 
   it('back on a form the destination screen opened leaves the stack holding the origin screen', async () => {
-    await renderPackages({ route: services() });
-    await openPackageScreen('PackagesFrom', { from: 'Packages' });
-    await openPackageScreen('PackagesTo', { from: 'PackagesFrom' });
+    await renderProduct(PACKAGES, { route: services() });
+    await openProductScreen('PackagesFrom', { from: 'Packages' });
+    await openProductScreen('PackagesTo', { from: 'PackagesFrom' });
     await press('destination-row-popular-300178312-1');
-    expect(packageStackRoutes()).toEqual(['PackagesSearch']);
+    expect(stackRoutes()).toEqual(['PackagesSearch']);
     await act(async () => {
       offerBackPress();
     });
     await settle();
     expect(focusedPath().at(-1)).toBe('Home');
-    expect(packageStackRoutes()).toEqual(['PackagesFrom']);
+    expect(stackRoutes()).toEqual(['PackagesFrom']);
   });
 });
 
 describe('package rooms', () => {
   it('never offers to remove the only room, whatever the minimum rooms say', async () => {
-    const { store } = await renderPackages({ stored: { 'hotels.minimum_rooms': '0' }, route: services() });
-    await openPackageScreen('PackagesSearch');
+    const { store } = await renderProduct(PACKAGES, { stored: { 'hotels.minimum_rooms': '0' }, route: services() });
+    await openProductScreen('PackagesSearch');
     expect(screen.queryByTestId('guest-box-remove')).toBeNull();
     await press('add-room');
     expect(screen.getAllByTestId('guest-box-remove')).toHaveLength(2);

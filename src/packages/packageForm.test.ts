@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { DateRuleFactory, fromCalendarDay, ProductType } from '../dates';
+import { DateRuleFactory, ProductType, toDay, toStoredDate, type CalendarDay, type HeldDate } from '../dates';
 import { shownAlerts } from '../platform/alert.fake';
 import { describeInTimeZones } from '../test/timeZones';
 import {
@@ -23,11 +23,14 @@ import type { PackageSearchState } from './types';
 
 const LOCALE = 'dev_au';
 
-const pressedDay = (offset: number): Date => {
-  const day = fromCalendarDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
+const pressedDay = (offset: number): CalendarDay => {
+  const day = toDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
   if (!day) throw new Error(`no day ${offset}`);
   return day;
 };
+
+/** The stored text of a pressed day: midnight UTC of its date. */
+const stored = (day: CalendarDay): string => toStoredDate(day).toISOString();
 
 beforeEach(() => mmkvStorage.clearAll());
 
@@ -64,7 +67,7 @@ describeInTimeZones('package date rules', () => {
     shownAlerts.length = 0;
   });
 
-  it.each<[string, Partial<PackageSearchConfig>, () => [Date | null, Date | null], string | undefined]>([
+  it.each<[string, Partial<PackageSearchConfig>, () => [HeldDate | null, HeldDate | null], string | undefined]>([
     ['no return', {}, () => [pressedDay(5), null], 'You must select a departure & return date.'],
     ['a same-day trip', {}, () => [pressedDay(5), pressedDay(5)], undefined],
     ['28 nights', {}, () => [pressedDay(10), pressedDay(38)], undefined],
@@ -100,7 +103,7 @@ describeInTimeZones('package date rules', () => {
   });
 
   it('hotel dates lie between the flight dates and need a check-out', () => {
-    const state = packageRecord(pressedDay(10).toISOString(), pressedDay(15).toISOString());
+    const state = packageRecord(stored(pressedDay(10)), stored(pressedDay(15)));
     const params = buildHotelDatesParams(state);
     expect(params).toMatchObject({
       productType: ProductType.DEFAULT,

@@ -3,7 +3,14 @@ import { addDays } from 'date-fns';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
-import { ProductType, type SaveDateCallback, type SelectDatesParams } from '../dates';
+import {
+  dayFieldParam,
+  ProductType,
+  toStoredDate,
+  type HeldDate,
+  type SaveDateCallback,
+  type SelectDatesParams,
+} from '../dates';
 import { FLIGHTS_FALLBACK_VALUES, FLIGHTS_STORAGE_KEYS } from '../core/constants/flight';
 import { HOTEL_FALLBACK_VALUES, HOTEL_LABELS, HOTEL_STORAGE_KEYS } from '../core/constants/hotel';
 import type { FullLocale, Site } from '../state/localeSlice';
@@ -99,8 +106,8 @@ export const buildTravelDatesParams = (
   productType: ProductType.PACKAGES,
   startDateLabel: PACKAGES_LABELS.departureLabel,
   endDateLabel: PACKAGES_LABELS.returnLabel,
-  startDate: state.departureDate,
-  endDate: state.returnDate,
+  startDate: dayFieldParam(state.departureDate),
+  endDate: dayFieldParam(state.returnDate),
   constraints: {
     maximum_days_before: config.maximumDaysBefore,
     minimum_departure_date: addDays(now, config.minimumDaysDeparture).toISOString(),
@@ -113,13 +120,13 @@ export const buildHotelDatesParams = (state: PackageSearchState): SelectDatesPar
   productType: ProductType.DEFAULT,
   startDateLabel: HOTEL_LABELS.checkIn,
   endDateLabel: HOTEL_LABELS.checkOut,
-  startDate: state.checkInDate,
-  endDate: state.checkOutDate,
-  constraints: { minDate: state.departureDate, maxDate: state.returnDate },
+  startDate: dayFieldParam(state.checkInDate),
+  endDate: dayFieldParam(state.checkOutDate),
+  constraints: { minDate: dayFieldParam(state.departureDate), maxDate: dayFieldParam(state.returnDate) },
   messages: { endDateRequired: PACKAGES_LABELS.checkOutDateRequired },
 });
 
-const isoOf = (date: Date | null | undefined): string => (date ? date.toISOString() : '');
+const isoOf = (date: HeldDate | null | undefined): string => (date ? toStoredDate(date).toISOString() : '');
 
 /** Accepted travel dates become the flight dates and the hotel dates alike. */
 export const createSaveTravelDates =

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '../app/ConfigProvider';
 import { useConfigLoaded } from '../core/config/configContext';
 import { createAppStore, type AppStore } from '../app/store';
+import type { navigationRef as rootNavigationRef } from '../routes/refs';
 import type { RootState } from '../state/rootState';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { SHEET_CONTEXT } from '../widgets/sheets/sheetProtocol';
@@ -30,13 +31,18 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** A store of the test's own; a fresh one from `preloadedState` otherwise. */
   store?: AppStore;
+  /** Joins the navigation container to a ref, as the app joins its root to the shared one. */
+  navigationRef?: typeof rootNavigationRef;
 }
 
 /**
  * Renders under the app's providers: store, configuration, theme and icon packs, the sheet host
  * with every sheet registered, and a navigation container (put a navigator into `ui` to get screens).
  */
-export const renderWithProviders = (ui: ReactElement, { preloadedState, store, ...options }: ProvidersOptions = {}) => {
+export const renderWithProviders = (
+  ui: ReactElement,
+  { preloadedState, store, navigationRef, ...options }: ProvidersOptions = {},
+) => {
   const appStore = store ?? createAppStore(preloadedState);
   const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>
@@ -44,7 +50,7 @@ export const renderWithProviders = (ui: ReactElement, { preloadedState, store, .
         <ConfigLoadedProbe />
         <KitProviders>
           <SheetProvider context={SHEET_CONTEXT}>
-            <NavigationContainer>{children}</NavigationContainer>
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
           </SheetProvider>
         </KitProviders>
       </ConfigProvider>

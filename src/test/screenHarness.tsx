@@ -1,5 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,7 +18,7 @@ import { loggedEvents } from '../platform/analytics.fake';
 import { createAppStore } from '../app/store';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { AuthProvider } from '../webview/AuthProvider';
-import { mockFetch } from './fetchMock';
+import { mockFetch, type MockAnswer, type RecordedRequest } from './fetchMock';
 import { ConfigLoadedProbe, isConfigLoaded, renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 export const LOCALE = 'dev_au';
@@ -31,6 +33,9 @@ export const waitForConfigLoaded = () =>
 
 /** Lets pending effects, focus events and promise steps settle. */
 export const settle = () => act(async () => undefined);
+
+/** Lets time pass on Jest's fake clock: due timers run, and the promise steps they start settle. */
+export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
  * One press of the hardware back button as the app's root joins it to the system: the screens'
@@ -162,4 +167,107 @@ export const renderShell = async ({
   // A first launch loads no configuration until the traveller has chosen a country.
   if (stored.locale) await waitForConfigLoaded();
   return { store };
+};
+
+/** Answers the agency's services; configuration files and anything unrouted answer an empty body. */
+export type Router = (request: RecordedRequest) => MockAnswer | undefined;
+
+/** What the product harness needs of a search product. */
+export interface ProductUnderTest {
+  /** The product's tab on Home, and the test id it draws. */
+  tab: ComponentType;
+  tabTestId: string;
+  /** The bottom tab that holds the product's search stack. */
+  stackName: string;
+  stack: ComponentType;
+  /** The product's configuration of a dev_au launch, as stored keys. */
+  config: Record<string, string>;
+}
+
+export interface ProductLaunch {
+  /** Key-value entries stored before the launch, over the product's configuration. */
+  stored?: Record<string, unknown>;
+  route?: Router;
+  /** Dispatched once the product's tab has shown: the tab resets its search when it gains focus. */
+  search?: UnknownAction;
+}
+
+const Tabs = createBottomTabNavigator();
+
+const productHarness: { stackName?: string } = {};
+
+const productTabs = ({ tab, stackName, stack }: ProductUnderTest) => {
+  const MainTabs = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} backBehavior="history">
+      <Tabs.Screen name={SCREENS.HOME} component={tab} />
+      <Tabs.Screen name={SCREENS.PRICE_ALERTS} component={RouteProbe} />
+      <Tabs.Screen name={SCREENS.MENU} component={RouteProbe} />
+      <Tabs.Screen name={stackName} component={stack} />
+    </Tabs.Navigator>
+  );
+  return MainTabs;
+};
+
+/**
+ * The app's navigation around one search product: the root stack ("Main", "WebView", "SelectDates")
+ * and the bottom tabs with Home (showing the product's tab), "Price Alerts", "Menu" and the product's
+ * stack. Resolves with the store and the recorded requests once the tab shows and the configuration
+ * has loaded.
+ */
+export const renderProduct = async (product: ProductUnderTest, { stored = {}, route, search }: ProductLaunch = {}) => {
+  jest.useFakeTimers();
+  Object.entries({ ...product.config, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));
+  const fetched = mockFetch(request => route?.(request) ?? { body: {} });
+  productHarness.stackName = product.stackName;
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREENS.MAIN} component={productTabs(product)} />
+      <Stack.Screen name={SCREENS.WEBVIEW} component={RouteProbe} />
+      <Stack.Screen name={SCREENS.SELECT_DATES} component={RouteProbe} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  await screen.findByTestId(product.tabTestId);
+  await waitForConfigLoaded();
+  if (search) await act(async () => rendered.store.dispatch(search));
+  return { ...rendered, ...fetched };
+};
+
+const rootNavigate = async (name: string, params: object) => {
+  const navigate = navigationRef.navigate as (screen: string, params: object) => void;
+  await act(async () => navigate(name, params));
+};
+
+/** Opens a screen of the rendered product's stack from the root, as its tab or the price-drop flow does. */
+export const openProductScreen = (name: string, params?: object) =>
+  rootNavigate(SCREENS.MAIN, { screen: productHarness.stackName, params: { screen: name, params } });
+
+/** Shows another bottom tab, as a press on the tab bar does. */
+export const openTab = (name: string) => rootNavigate(SCREENS.MAIN, { screen: name });
+
+/** Shows Home as the web view's way back does, without the product stack's back handling. */
+export const showHome = () => openTab(SCREENS.HOME);
+
+/** One press of the hardware back button; answers whether a screen's handler took it. */
+export const pressBack = async (): Promise<boolean> => {
+  let taken = false;
+  await act(async () => {
+    taken = offerBackPress();
+  });
+  return taken;
+};
+
+const rootState = () => navigationRef.getRootState() as NavigationStateNode | undefined;
+
+/** The params of the focused screen. */
+export const focusedParams = (): object | undefined => focusedRoutesOf(rootState()).at(-1)?.params;
+
+/** The params of a route of the root stack. */
+export const rootParamsOf = (name: string): unknown => rootState()?.routes.find(route => route.name === name)?.params;
+
+/** The route names of the rendered product's stack, bottom first. */
+export const stackRoutes = (): string[] => {
+  const main = rootState()?.routes.find(route => route.name === SCREENS.MAIN);
+  const stack = main?.state?.routes.find(route => route.name === productHarness.stackName)?.state;
+  return stack?.routes.map(route => route.name) ?? [];
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ActionSheetId } from '../widgets/sheets/sheetIds';
 import { openActionSheet, type SheetPayload, type SheetResult } from '../widgets/sheets/sheetProtocol';
@@ -11,17 +11,14 @@ export const openSheet = async <Id extends ActionSheetId>(id: Id, payload: Sheet
   return onClose;
 };
 
-const POLL_MS = 50;
-const CLOSE_TIMEOUT_MS = 2000;
-
-/** The sheet closes after its slide-out timer; updates of that timer land inside `act` here. */
-const waitUntilClosed = async (id: ActionSheetId) => {
-  const deadline = Date.now() + CLOSE_TIMEOUT_MS;
-  while (screen.queryByTestId(`${id}-done`) && Date.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, POLL_MS)));
-  }
-  expect(screen.queryByTestId(`${id}-done`)).toBeNull();
-};
+/**
+ * The sheet closes after its slide-out timer, which the wait runs on the fake clock. The check throws
+ * a plain error: a failed matcher would print the whole open sheet at every try.
+ */
+const waitUntilClosed = (id: ActionSheetId) =>
+  waitFor(() => {
+    if (screen.queryByTestId(`${id}-done`)) throw new Error(`The sheet ${id} is still open`);
+  });
 
 const closeWith = async (id: ActionSheetId, testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -1,6 +1,13 @@
-import { fromCalendarDay } from '../dates/calendarDay';
+import { toDay, toStoredDate } from '../dates/calendarDay';
+
 import { describeInTimeZones, type TestTimeZone } from '../test/timeZones';
 import { dateRangeText, nightsBetween, nightsText } from './dateRangeText';
+
+/** The stored form of a pressed day: midnight UTC of its date. */
+const fromCalendarDay = (day: string) => {
+  const parsed = toDay(day);
+  return parsed && toStoredDate(parsed);
+};
 
 const pressed = (day: string) => fromCalendarDay(day) ?? null;
 const local = (day: number, hour: number) => new Date(2026, 0, day, hour);

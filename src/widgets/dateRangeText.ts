@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT } from '../core/constants/app';
-import { formatCalendarDay, readDate } from '../dates/calendarDay';
+import { formatCalendarDay, readDate, readDayField } from '../dates/calendarDay';
 import { calendarDaysBetween } from '../dates/rules/dayMath';
 import { FLIGHTS_LABELS } from '../core/constants/flight';
 import { HOTEL_LABELS } from '../core/constants/hotel';
@@ -10,8 +10,8 @@ const DASH = ' — ';
 
 /** Nights of a stay: calendar days from the start's day to the end's day, as the hotel rule counts them. */
 export const nightsBetween = (startDate: BoxDate, endDate: BoxDate): number | undefined => {
-  const start = readDate(startDate);
-  const end = readDate(endDate);
+  const start = readDayField(startDate);
+  const end = readDayField(endDate);
   return start && end ? calendarDaysBetween(start, end) : undefined;
 };
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { fromCalendarDay } from '../dates/calendarDay';
+import { toDay, toStoredDate } from '../dates/calendarDay';
+
 import { renderWithProviders } from '../test/renderWithProviders';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { describeInTimeZones } from '../test/timeZones';
@@ -12,6 +13,12 @@ import { GuestBox, guestSummary } from './GuestBox';
 import { ItemBox } from './ItemBox';
 import { RadioButton } from './RadioButton';
 import { Toggle } from './Toggle';
+
+/** The stored form of a pressed day: midnight UTC of its date. */
+const fromCalendarDay = (day: string) => {
+  const parsed = toDay(day);
+  return parsed && toStoredDate(parsed);
+};
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

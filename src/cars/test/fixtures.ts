@@ -1,5 +1,28 @@
+import { SCREENS } from '../../core/constants/app';
+import type { ProductUnderTest } from '../../test/screenHarness';
+import { CarSearchStack } from '../CarSearchStack';
+import { CarsScreen } from '../CarsScreen';
 import { carPlaceText, carSearchDefaults } from '../carSearchSlice';
 import type { CarLocation, CarSearchState } from '../types';
+
+export const LOCALE = 'dev_au';
+export const CAR_AUTOCOMPLETE = 'https://agency.test/api/suggest/cars/au';
+export const CAR_BOOKING_PATH = 'https://site.test/au/cars/results';
+
+export const CARS: ProductUnderTest = {
+  tab: CarsScreen,
+  tabTestId: 'cars-screen',
+  stackName: SCREENS.CAR_SEARCH_STACK,
+  stack: CarSearchStack,
+  config: {
+    locale: LOCALE,
+    [`${LOCALE}.car_autocomplete`]: CAR_AUTOCOMPLETE,
+    [`${LOCALE}.car_booking_path`]: CAR_BOOKING_PATH,
+    [`${LOCALE}_fees.CarFees`]: 'Car hire prices are in AU$.',
+    [`${LOCALE}_fees.PaymentFees`]: 'A <payment fee> may apply.',
+    [`${LOCALE}_fees.link_paymentfees`]: 'https://site.test/au/payment-fees',
+  },
+};
 
 export const SYDNEY_AIRPORT: CarLocation = {
   ID: 'SYD-A1',

@@ -1,9 +1,8 @@
 import { addDays } from 'date-fns';
 
-import { readDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
 import { validateWithRules } from '../validation';
-import { calendarDaysBetween, isBeyond } from './dayMath';
+import { calendarDaysBetween, held, isBeyond } from './dayMath';
 import { readLimit } from './limits';
 
 export interface CarLimits extends DateLimits {
@@ -34,9 +33,9 @@ export class CarRule implements DateRule {
     };
   }
 
-  validateDates(start: HeldDate, end: HeldDate): boolean {
-    const pickUp = readDate(start);
-    const dropOff = readDate(end);
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
+    const pickUp = held(start);
+    const dropOff = held(end);
     const limits = this.getConstraints();
     const days = pickUp && dropOff ? calendarDaysBetween(pickUp, dropOff) : undefined;
     const { messages } = this;

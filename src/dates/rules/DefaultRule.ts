@@ -1,7 +1,8 @@
 import { SELECT_DATES_ERROR } from '../../core/constants/app';
-import { calendarDayOf, compareDays, readDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { readHeldDateParam } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
 import { validateWithRules } from '../validation';
+import { calendarDaysBetween, held } from './dayMath';
 
 /** A start on a day before the end's day, inside the span the caller gives. */
 export class DefaultRule implements DateRule {
@@ -11,15 +12,19 @@ export class DefaultRule implements DateRule {
   ) {}
 
   getConstraints(): DateLimits {
-    return { minDate: readDate(this.constraints.minDate), maxDate: readDate(this.constraints.maxDate) };
+    return {
+      minDate: readHeldDateParam(this.constraints.minDate),
+      maxDate: readHeldDateParam(this.constraints.maxDate),
+    };
   }
 
-  validateDates(start: HeldDate, end: HeldDate): boolean {
-    const from = readDate(start);
-    const to = readDate(end);
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
+    const from = held(start);
+    const to = held(end);
     if (from && to) {
-      const before = compareDays(calendarDayOf(from), calendarDayOf(to)) < 0;
-      return validateWithRules([{ condition: !before, message: SELECT_DATES_ERROR.default }]);
+      return validateWithRules([
+        { condition: calendarDaysBetween(from, to) <= 0, message: SELECT_DATES_ERROR.default },
+      ]);
     }
     return validateWithRules([
       { condition: true, message: this.messages.endDateRequired || SELECT_DATES_ERROR.default },

@@ -1,14 +1,14 @@
 import { addDays } from 'date-fns';
 
 import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
-import { readDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { readHeldDateParam, type HeldDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
 import { validateWithRules } from '../validation';
-import { isBeyond } from './dayMath';
+import { held, isBeyond } from './dayMath';
 import { readLimit } from './limits';
 
 export interface FlightLimits extends DateLimits {
-  minDate: Date;
+  minDate: HeldDate;
   maxDate: Date;
   maxDepartureDate: Date;
   maxReturnDate: Date;
@@ -26,16 +26,16 @@ export class FlightRule implements DateRule {
     const now = new Date();
     const maxDate = addDays(now, readLimit(this.constraints, 'maximum_days_before'));
     return {
-      minDate: readDate(this.constraints.minimum_departure_date) ?? now,
+      minDate: readHeldDateParam(this.constraints.minimum_departure_date) ?? now,
       maxDate,
       maxDepartureDate: maxDate,
       maxReturnDate: maxDate,
     };
   }
 
-  validateDates(start: HeldDate, end: HeldDate): boolean {
-    const departure = readDate(start);
-    const returnDate = readDate(end);
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
+    const departure = held(start);
+    const returnDate = held(end);
     const limits = this.getConstraints();
     const needsReturn = this.tripType === FLIGHTS_TRIP_TYPES.return;
     const { messages } = this;

@@ -1,9 +1,8 @@
 import { addDays } from 'date-fns';
 
-import { readDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
 import { validateWithRules } from '../validation';
-import { calendarDaysBetween, isBeyond } from './dayMath';
+import { calendarDaysBetween, held, isBeyond } from './dayMath';
 import { readLimit } from './limits';
 
 export interface HotelLimits extends DateLimits {
@@ -33,9 +32,9 @@ export class HotelRule implements DateRule {
     };
   }
 
-  validateDates(start: HeldDate, end: HeldDate): boolean {
-    const checkIn = readDate(start);
-    const checkOut = readDate(end);
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
+    const checkIn = held(start);
+    const checkOut = held(end);
     const limits = this.getConstraints();
     const nights = checkIn && checkOut ? calendarDaysBetween(checkIn, checkOut) : undefined;
     const { messages } = this;

@@ -1,13 +1,13 @@
 import { addDays } from 'date-fns';
 
-import { readDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, HeldDate } from '../types';
+import { readHeldDateParam, type HeldDate } from '../calendarDay';
+import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
 import { validateWithRules } from '../validation';
-import { calendarDaysBetween, isBeyond } from './dayMath';
+import { calendarDaysBetween, held, isBeyond } from './dayMath';
 import { readLimit } from './limits';
 
 export interface PackageLimits extends DateLimits {
-  minDate: Date;
+  minDate: HeldDate;
   maxDate: Date;
   maxDepartureDate: Date;
   maxReturnDate: Date;
@@ -25,7 +25,7 @@ export class PackageRule implements DateRule {
     const now = new Date();
     const maxDate = addDays(now, readLimit(this.constraints, 'maximum_days_before'));
     return {
-      minDate: readDate(this.constraints.minimum_departure_date) ?? now,
+      minDate: readHeldDateParam(this.constraints.minimum_departure_date) ?? now,
       maxDate,
       maxDepartureDate: maxDate,
       maxReturnDate: maxDate,
@@ -33,9 +33,9 @@ export class PackageRule implements DateRule {
     };
   }
 
-  validateDates(start: HeldDate, end: HeldDate): boolean {
-    const departure = readDate(start);
-    const returnDate = readDate(end);
+  validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
+    const departure = held(start);
+    const returnDate = held(end);
     const limits = this.getConstraints();
     const nights = departure && returnDate ? calendarDaysBetween(departure, returnDate) : undefined;
     const { messages } = this;

@@ -4,9 +4,9 @@ import { FLIGHTS_SELECT_DATES_ERROR, FLIGHTS_TRIP_TYPES, type FlightTripType } f
 import { HOTEL_SELECT_DATES_ERROR } from '../../core/constants/hotel';
 import { shownAlerts } from '../../platform/alert.fake';
 import { describeInTimeZones, type TestTimeZone } from '../../test/timeZones';
-import { fromCalendarDay } from '../calendarDay';
+import { toDay, type CalendarDay } from '../calendarDay';
 import { ProductType } from '../productType';
-import type { DateConstraints, DateRuleMessages, HeldDate } from '../types';
+import type { DateConstraints, DateRuleMessages, MaybeHeldDate } from '../types';
 import { CarRule } from './CarRule';
 import { DateRuleFactory } from './DateRuleFactory';
 import { DefaultRule } from './DefaultRule';
@@ -18,19 +18,19 @@ import { PackageRule } from './PackageRule';
 const NOW = new Date('2025-02-20T20:30:00.000Z');
 
 /** The day pressed on the calendar `offset` days after the local today. */
-const pressedDay = (offset: number): Date => {
-  const day = fromCalendarDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
+const pressedDay = (offset: number): CalendarDay => {
+  const day = toDay(format(addDays(new Date(), offset), 'yyyy-MM-dd'));
   if (!day) throw new Error(`no day ${offset}`);
   return day;
 };
 
-const day = (text: string): Date => {
-  const date = fromCalendarDay(text);
+const day = (text: string): CalendarDay => {
+  const date = toDay(text);
   if (!date) throw new Error(`no day ${text}`);
   return date;
 };
 
-type Dates = () => [HeldDate, HeldDate];
+type Dates = () => [MaybeHeldDate, MaybeHeldDate];
 
 /** Runs a check and gives the alerted messages. */
 const alertsOf = (check: () => boolean, expectedResult: boolean): (string | undefined)[] => {
@@ -169,6 +169,16 @@ describeInTimeZones('date rules', zone => {
       expectOutcome(() => new CarRule({}, CAR_MESSAGES).validateDates(...dates()), message);
     });
 
+    // Every quarter hour of a local day, midnight UTC among them in each zone.
+    const QUARTER_HOURS = Array.from({ length: 96 }, (_, step) => step / 4);
+
+    it('counts held pick-up and drop-off instants by their local days at every quarter hour', () => {
+      const rule = new CarRule({}, CAR_MESSAGES);
+      const refused = QUARTER_HOURS.filter(hour => !rule.validateDates(atHour(1, hour), atHour(2, 10)));
+      expect(refused).toEqual([]);
+      expect(shownAlerts).toEqual([]);
+    });
+
     it('falls back for non-numeric limits', () => {
       const rule = new CarRule(
         {
@@ -304,13 +314,9 @@ describeInTimeZones('date rules', zone => {
       expect(new PackageRule(constraints, {}).getConstraints()).toMatchObject({ minDate: expected, maximumNights: 28 });
     });
 
-    it('gives the default rule the span it was handed', () => {
-      const minDate = '2025-03-01T00:00:00.000Z';
-      const maxDate = new Date('2025-03-10T00:00:00.000Z');
-      expect(new DefaultRule({ minDate, maxDate }, {}).getConstraints()).toEqual({
-        minDate: new Date(minDate),
-        maxDate,
-      });
+    it('gives the default rule the span it was handed, a day as a day and an instant as an instant', () => {
+      const rule = new DefaultRule({ minDate: '2025-03-01', maxDate: '2025-03-10T00:00:00.000Z' }, {});
+      expect(rule.getConstraints()).toEqual({ minDate: '2025-03-01', maxDate: new Date('2025-03-10T00:00:00.000Z') });
     });
 
     it('follows the clock', () => {

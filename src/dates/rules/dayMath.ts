@@ -1,8 +1,10 @@
-import { calendarDayOf, compareDays, localDayOf } from '../calendarDay';
+import { dayOf, dayOfInstant, daysBetween, type HeldDate } from '../calendarDay';
 
 /** Calendar days from the start's day to the end's day, whatever the times and daylight-saving changes. */
-export const calendarDaysBetween = (start: Date, end: Date): number =>
-  compareDays(calendarDayOf(end), calendarDayOf(start));
+export const calendarDaysBetween = (start: HeldDate, end: HeldDate): number => daysBetween(dayOf(end), dayOf(start));
 
 /** A held date is beyond a limit worked out from now when its day is later than the limit's local day. */
-export const isBeyond = (date: Date, limit: Date): boolean => compareDays(calendarDayOf(date), localDayOf(limit)) > 0;
+export const isBeyond = (date: HeldDate, limit: Date): boolean => daysBetween(dayOf(date), dayOfInstant(limit)) > 0;
+
+/** A held date as the rules take it; null counts as unset. */
+export const held = (date: HeldDate | null | undefined): HeldDate | undefined => date ?? undefined;

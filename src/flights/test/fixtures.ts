@@ -1,5 +1,36 @@
-import { emptyLeg, initialState } from '../flightSearchSlice';
+import { SCREENS } from '../../core/constants/app';
+import type { ProductUnderTest } from '../../test/screenHarness';
+import { FlightSearchStack } from '../FlightSearchStack';
+import { FlightsScreen } from '../FlightsScreen';
+import { emptyLeg, initialState, setFlightSearchState } from '../flightSearchSlice';
 import type { AirportRecord, FlightLeg, FlightSearchState } from '../types';
+
+export const LOCALE = 'dev_au';
+export const AUTOCOMPLETE = 'https://agency.test/api/suggest/airports';
+export const CABIN_CLASSES = 'https://agency.test/api/flights/cabin-classes';
+export const PRICE_CALENDAR = 'https://agency.test/api/flights/price-calendar/au/';
+export const BOOKING_PATH = 'https://site.test/au/flights/results';
+export const FREQUENT_FLYER_POST = 'https://site.test/au/frequent-flyers';
+
+export const FLIGHTS: ProductUnderTest = {
+  tab: FlightsScreen,
+  tabTestId: 'flights-screen',
+  stackName: SCREENS.FLIGHT_SEARCH_STACK,
+  stack: FlightSearchStack,
+  config: {
+    locale: LOCALE,
+    [`${LOCALE}.flight_autocomplete`]: AUTOCOMPLETE,
+    [`${LOCALE}.flight_cabin_class`]: CABIN_CLASSES,
+    [`${LOCALE}.flight_pricing_calendar`]: PRICE_CALENDAR,
+    [`${LOCALE}.flight_booking_path`]: BOOKING_PATH,
+    [`${LOCALE}.flight_frequent_flyer_history`]: FREQUENT_FLYER_POST,
+    [`${LOCALE}.show_frequent_flyer`]: 'true',
+  },
+};
+
+/** Puts this search into the state, over a fresh one. */
+export const withFlightSearch = (search: Partial<FlightSearchState>) =>
+  setFlightSearchState({ ...initialState, ...search });
 
 export { AKL, HND, MEL, NRT, SYD, TYO, airport } from '../../search/airports/test/airportFixtures';
 

@@ -1,6 +1,30 @@
+import { SCREENS } from '../../core/constants/app';
 import type { AirportRecord } from '../../flights/types';
+import type { ProductUnderTest } from '../../test/screenHarness';
+import { PackagesScreen } from '../PackagesScreen';
+import { PackagesSearchStack } from '../PackagesSearchStack';
 import { initialState } from '../packageSearchSlice';
 import type { DestinationSuggestion, RecentPackageSearchRecord } from '../types';
+
+export const LOCALE = 'dev_au';
+export const AIRPORTS = 'https://agency.test/api/suggest/airports';
+export const DESTINATIONS = 'https://agency.test/api/suggest/packages/';
+export const CABIN_CLASSES = 'https://agency.test/api/flights/cabin-classes';
+export const BOOKING_PATH = 'https://site.test/au/packages/results';
+
+export const PACKAGES: ProductUnderTest = {
+  tab: PackagesScreen,
+  tabTestId: 'packages-screen',
+  stackName: SCREENS.PACKAGES_SEARCH_STACK,
+  stack: PackagesSearchStack,
+  config: {
+    locale: LOCALE,
+    [`${LOCALE}.package_flight_autocomplete`]: AIRPORTS,
+    [`${LOCALE}.package_hotel_area_autocomplete`]: DESTINATIONS,
+    [`${LOCALE}.flight_cabin_class`]: CABIN_CLASSES,
+    [`${LOCALE}.package_booking_path`]: BOOKING_PATH,
+  },
+};
 
 export const TULLAMARINE: AirportRecord = {
   TsaAirportCode: 'MEL',
