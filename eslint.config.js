@@ -72,8 +72,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
+    // The type-check resolves every imported name; the import plugin would redo it by parsing each
+    // dependency for its exports. The TypeScript compiler (a script's import) is CommonJS, with no
+    // exports to find.
+    settings: { 'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+typescript[\\\\/]'] },
+    rules: { 'import/namespace': 'off', 'import/named': 'off', 'import/no-named-as-default-member': 'off' },
+  },
+  {
     // App-wide reactions (gate, configuration, price-drop flow) answer store changes in effects by design.
     rules: { 'react-hooks/set-state-in-effect': 'off' },
+  },
+  {
+    // A module augmentation adds members by extending one type (the product registry does so).
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -95,6 +106,10 @@ module.exports = defineConfig([
             wrapped('expo-notifications', 'src/platform/push or src/platform/permissions'),
             wrapped('expo-location', 'src/platform/permissions'),
             { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert of src/platform/alert instead.' },
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own module (date-fns/format): the index bundles all of them.',
+            },
           ],
         },
       ],
@@ -103,8 +118,8 @@ module.exports = defineConfig([
   ...layerZones,
   productZones,
   {
-    // The shell's product screens are required on first use, not imported at start.
-    files: ['src/navigation/lazyScreens.ts'],
+    // Screens required on first use, not imported at start.
+    files: ['src/navigation/lazyScreens.ts', 'src/app/searchProducts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,15 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  byTestId,
-  dayAheadIn,
-  openApp,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  startSession,
-  waitForGateToOpen,
-} from './harness.mjs';
+import { assertNoPageErrors, byTestId, dayAheadIn, openProductTab, saveScreenshot, startSession } from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -60,26 +52,12 @@ const resultsUrl = ({ pickUp, dropOff, start, end, country, age, pickUpText, dro
   `&startDateTime=${form(start)}&endDateTime=${form(end)}&country=${country}&age=${age}` +
   `&pickUpLocation=${form(pickUpText)}&dropOffLocation=${form(dropOffText)}#/`;
 
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
-
 /**
  * A launch after the first on the AU site, in the traveller's zone, showing the Cars tab.
  * @param {Record<string, string>} [stored]
  */
-const openCarsTab = async (stored = {}) => {
-  const context = await session.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    timezoneId: TIME_ZONE,
-  });
-  const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE, ...stored } });
-  await waitForGateToOpen(page);
-  await page.locator(byTestId('top-tab-Cars')).click();
-  await carsTab(page).waitFor();
-  return { context, page, traffic };
-};
+const openCarsTab = (stored = {}) =>
+  openProductTab(session, { tab: 'Cars', screen: 'cars-screen', locale: LOCALE, timeZone: TIME_ZONE, stored });
 
 /** @param {import('playwright-core').Page} page */
 const carsTab = page => page.locator(`${byTestId('cars-screen')}:visible`);

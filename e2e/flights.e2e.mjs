@@ -3,14 +3,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  assertNoPageErrors,
   byTestId,
   dayAheadIn,
   eventually,
-  openApp,
-  PHONE_VIEWPORT,
+  openProductTab,
   saveScreenshot,
   startSession,
-  waitForGateToOpen,
 } from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
@@ -35,25 +34,12 @@ const resultsUrl = ({ adults = 1, tripType, steps, countryFrom, countryTo, frequ
   `${session.origin}/site/au/flights/results?size=mobile&adults=${adults}&children=0&infants=0&triptype=${tripType}` +
   `&steps=${steps.join('_')}${frequentFlyers ? '&hasfrequentflyers=true' : ''}&countryfrom=${countryFrom}&countryto=${countryTo}`;
 
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
-
 /**
  * A launch after the first on the AU site, in the traveller's zone, showing the Flights tab.
  * @param {Record<string, string>} [stored]
  */
-const openFlightsTab = async (stored = {}) => {
-  const context = await session.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    timezoneId: TIME_ZONE,
-  });
-  const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE, ...stored } });
-  await waitForGateToOpen(page);
-  await page.locator(byTestId('flights-screen')).waitFor();
-  return { context, page, traffic };
-};
+const openFlightsTab = (stored = {}) =>
+  openProductTab(session, { tab: 'Flights', screen: 'flights-screen', locale: LOCALE, timeZone: TIME_ZONE, stored });
 
 /**
  * Types into the airport search of a mode and picks the suggestion whose title starts as given.

@@ -1,4 +1,5 @@
 // @ts-check
+import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,6 +19,12 @@ const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
 const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 0);
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/**
+ * How long a page's loads and waits may take unless a test says otherwise: files run side by side on
+ * machines that run other work too.
+ */
+const PAGE_TIMEOUT_MS = 60_000;
 
 /** The selector of an element by its test id. @param {string} id */
 export const byTestId = id => `[data-testid="${id}"]`;
@@ -64,14 +71,31 @@ export const findChromium = () => {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 };
 
-export const launchBrowser = () => {
+const browserOptions = () => {
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
+  return {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: true,
     args: isRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
-  });
+  };
+};
+
+export const launchBrowser = () => chromium.launch(browserOptions());
+
+/** A browser that other processes connect to through its `wsEndpoint()`. */
+export const launchBrowserServer = () => chromium.launchServer(browserOptions());
+
+/**
+ * The preview server of the web build, with or without its fault routes.
+ * @param {boolean} faultInjection
+ * @param {number} [port]  0 picks a free one
+ */
+export const startWebPreview = (faultInjection, port = PREVIEW_PORT) => {
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
+  }
+  return startPreviewServer({ port, distDir: DIST_DIR, fixturesDir: FIXTURES_DIR, faultInjection });
 };
 
 /**
@@ -157,37 +181,54 @@ const seedLocalStorage = entries => {
  * @typedef {object} PreviewSession
  * @property {string} origin
  * @property {import('playwright-core').Browser} browser
- * @property {() => Promise<import('playwright-core').BrowserContext>} newContext  a fresh profile with a phone-sized window
- * @property {() => Promise<void>} close
+ * @property {(options?: import('playwright-core').BrowserContextOptions) => Promise<import('playwright-core').BrowserContext>} newContext
+ *   a fresh profile with a phone-sized window
+ * @property {() => Promise<void>} close  closes what the session opened, leaving shared ones running
  */
 
 /**
- * Starts the preview server (on a free port unless PREVIEW_PORT names one) and launches the browser;
- * `faultInjection` adds the preview's test-only fault routes.
- * @param {{ faultInjection?: boolean }} [options]
+ * The shared preview's origin, or a preview of the session's own and how to close it.
+ * @param {{ faultInjection: boolean, ownServer: boolean }} options
+ */
+const previewFor = async ({ faultInjection, ownServer }) => {
+  const shared = process.env.E2E_PREVIEW_ORIGIN;
+  if (shared && !ownServer) return { origin: shared, close: async () => {} };
+  // Beside a shared preview, which holds PREVIEW_PORT, a preview of the session's own takes a free port.
+  const server = await startWebPreview(faultInjection, shared ? 0 : PREVIEW_PORT);
+  return { origin: server.origin, close: server.close };
+};
+
+/** The shared browser when there is one, else one of the file's own. */
+const browserFor = () => {
+  const endpoint = process.env.E2E_BROWSER_ENDPOINT;
+  return endpoint ? chromium.connect(endpoint) : launchBrowser();
+};
+
+/**
+ * Opens a session on the web preview. Files run by e2e/run.mjs share its preview server and browser
+ * (E2E_PREVIEW_ORIGIN, E2E_BROWSER_ENDPOINT), each in contexts of its own; a file whose tests change what the server remembers (its fault routes,
+ * its push listeners and forgotten alerts) asks for `ownServer`, and `faultInjection` implies it.
+ * Run alone, a file starts its own server (on a free port unless PREVIEW_PORT names one) and browser.
+ * @param {{ faultInjection?: boolean, ownServer?: boolean }} [options]
  * @returns {Promise<PreviewSession>}
  */
-export const startSession = async ({ faultInjection = false } = {}) => {
-  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error(`No web build in ${DIST_DIR}. Build it first:\n${WEB_EXPORT_COMMAND}`);
-  }
-  const server = await startPreviewServer({
-    port: PREVIEW_PORT,
-    distDir: DIST_DIR,
-    fixturesDir: FIXTURES_DIR,
-    faultInjection,
-  });
-  const browser = await launchBrowser().catch(async error => {
-    await server.close();
+export const startSession = async ({ faultInjection = false, ownServer = false } = {}) => {
+  const preview = await previewFor({ faultInjection, ownServer: ownServer || faultInjection });
+  const browser = await browserFor().catch(async error => {
+    await preview.close();
     throw error;
   });
   return {
-    origin: server.origin,
+    origin: preview.origin,
     browser,
-    newContext: () => browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 }),
+    newContext: async options => {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, ...options });
+      context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+      return context;
+    },
     close: async () => {
       await browser.close();
-      await server.close();
+      await preview.close();
     },
   };
 };
@@ -213,7 +254,7 @@ export const openApp = async (context, origin, { storage } = {}) => {
  * @param {import('playwright-core').Page} page
  * @param {number} [timeout]
  */
-export const waitForGateToOpen = async (page, timeout = 30_000) => {
+export const waitForGateToOpen = async (page, timeout = PAGE_TIMEOUT_MS) => {
   await page.waitForFunction(
     () => {
       const seen = /** @type {Set<string> | undefined} */ (Reflect.get(window, '__e2eSeenTestIds'));
@@ -231,6 +272,25 @@ export const waitForGateToOpen = async (page, timeout = 30_000) => {
  */
 export const readLocalStorage = page => page.evaluate(() => ({ ...window.localStorage }));
 
+const POLL_INTERVAL_MS = 100;
+
+/**
+ * Polls until the check answers a truthy value, and answers it; after the timeout, answers the
+ * check's last value (falsy) so the caller's assertion shows what was seen.
+ * @template T
+ * @param {() => T | Promise<T>} check
+ * @param {number} [timeout]
+ * @returns {Promise<T>}
+ */
+export const waitUntil = async (check, timeout = 15_000) => {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value || Date.now() > deadline) return value;
+    await new Promise(resolve => setTimeout(resolve, POLL_INTERVAL_MS));
+  }
+};
+
 /**
  * Polls local storage until every expected entry holds its value, and answers the values last read
  * for those keys (null for a missing key), so a failed wait still gives a useful comparison.
@@ -240,14 +300,14 @@ export const readLocalStorage = page => page.evaluate(() => ({ ...window.localSt
  * @returns {Promise<Record<string, string | null>>}
  */
 export const waitForStoredValues = async (page, expected, timeout = 15_000) => {
-  const deadline = Date.now() + timeout;
-  for (;;) {
+  /** @type {Record<string, string | null>} */
+  let actual = {};
+  await waitUntil(async () => {
     const stored = await readLocalStorage(page);
-    const actual = Object.fromEntries(Object.keys(expected).map(key => [key, stored[key] ?? null]));
-    const done = Object.entries(expected).every(([key, value]) => actual[key] === value);
-    if (done || Date.now() > deadline) return actual;
-    await page.waitForTimeout(100);
-  }
+    actual = Object.fromEntries(Object.keys(expected).map(key => [key, stored[key] ?? null]));
+    return Object.entries(expected).every(([key, value]) => actual[key] === value);
+  }, timeout);
+  return actual;
 };
 
 /**
@@ -255,10 +315,63 @@ export const waitForStoredValues = async (page, expected, timeout = 15_000) => {
  * @param {() => boolean} condition
  * @param {number} [timeout]
  */
-export const eventually = async (condition, timeout = 15_000) => {
-  const deadline = Date.now() + timeout;
-  while (!condition() && Date.now() < deadline) await new Promise(resolve => setTimeout(resolve, 100));
-  return condition();
+export const eventually = (condition, timeout = 15_000) => waitUntil(condition, timeout);
+
+/**
+ * Waits until the page has drawn two more frames and its main thread has gone idle, so that what
+ * the last change set in motion (renders, effects, stored writes) has run.
+ * @param {import('playwright-core').Page} page
+ */
+export const waitForIdle = page =>
+  page.evaluate(
+    () =>
+      new Promise(resolve => {
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(undefined))));
+      }),
+  );
+
+/**
+ * Fails with the console errors as the message when the page threw an uncaught error.
+ * @param {PageTraffic} traffic
+ */
+export const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
+  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
+
+/**
+ * @typedef {object} ProductTabLaunch
+ * @property {string} tab      the top tab's title, as in its test id "top-tab-<tab>"
+ * @property {string} screen   the test id of the product's screen inside the tab
+ * @property {string} locale   the stored site, e.g. "dev_au"
+ * @property {string} timeZone the traveller's zone
+ * @property {Record<string, string>} [stored]  further local storage entries
+ * @property {import('playwright-core').BrowserContextOptions} [contextOptions]
+ * @property {string[]} [permissions]  granted to the preview's origin
+ */
+
+/**
+ * A launch after the first on a site, in the traveller's zone, showing a product's top tab once its
+ * screen stands in place (the pager has finished sliding when the screen's left edge is the window's).
+ * @param {PreviewSession} session
+ * @param {ProductTabLaunch} launch
+ */
+export const openProductTab = async (
+  session,
+  { tab, screen, locale, timeZone, stored = {}, contextOptions = {}, permissions = [] },
+) => {
+  const context = await session.newContext({ timezoneId: timeZone, ...contextOptions });
+  if (permissions.length > 0) await context.grantPermissions(permissions, { origin: session.origin });
+  const { page, traffic } = await openApp(context, session.origin, { storage: { locale, ...stored } });
+  await waitForGateToOpen(page);
+  await page.locator(byTestId(`top-tab-${tab}`)).click();
+  await page.waitForFunction(
+    id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(element => {
+        const box = element.getBoundingClientRect();
+        return box.left === 0 && box.width > 0;
+      }),
+    screen,
+  );
+  return { context, page, traffic };
 };
 
 /**

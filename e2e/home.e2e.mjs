@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  assertNoPageErrors,
   byTestId,
   openApp,
   readConfigFixture,
   saveScreenshot,
   startSession,
   waitForGateToOpen,
+  waitForIdle,
   waitForStoredValues,
 } from './harness.mjs';
 
@@ -68,10 +70,6 @@ const pressLinkOut = async (context, page, testId) => {
   await opened.close();
   return url;
 };
-
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
 
 describe('Home', () => {
   before(async () => {
@@ -153,7 +151,7 @@ describe('Home', () => {
       const loaded = { 'dev_au.link_tours': '', 'dev_au.link_insurance': `${session.origin}/site/au/insurance` };
       assert.deepEqual(await waitForStoredValues(page, loaded), loaded);
       await page.locator(byTestId('top-tab-Insurance')).waitFor();
-      await page.waitForTimeout(500);
+      await waitForIdle(page);
       assert.deepEqual(await tabTitles(page, 'top-tab-'), WITHOUT_TOURS);
       assertNoPageErrors(traffic);
     } finally {

@@ -2,15 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  byTestId,
-  dayAheadIn,
-  openApp,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  startSession,
-  waitForGateToOpen,
-} from './harness.mjs';
+import { assertNoPageErrors, byTestId, dayAheadIn, openProductTab, saveScreenshot, startSession } from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -34,31 +26,12 @@ const resultsUrl = ({ areaId, area, checkIn, checkOut, paxRequest, childAge, roo
   `${session.origin}/site/au/hotels/#/results?areaId=${areaId}&area=${area}&checkInDate=${urlDay(checkIn)}` +
   `&checkOutDate=${urlDay(checkOut)}&paxRequest=${paxRequest}&childAge=${childAge}&rooms=${rooms}`;
 
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
-
 /**
  * A launch after the first on the AU site, in the traveller's zone, showing the Hotels tab.
  * @param {Record<string, string>} [stored]
  */
-const openHotelsTab = async (stored = {}) => {
-  const context = await session.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    timezoneId: TIME_ZONE,
-  });
-  const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE, ...stored } });
-  await waitForGateToOpen(page);
-  await page.locator(byTestId('top-tab-Hotels')).click();
-  await page.locator(byTestId('hotels-screen')).waitFor();
-  // The pager has finished sliding once the tab's page stands at the left edge.
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    'hotels-screen',
-  );
-  return { context, page, traffic };
-};
+const openHotelsTab = (stored = {}) =>
+  openProductTab(session, { tab: 'Hotels', screen: 'hotels-screen', locale: LOCALE, timeZone: TIME_ZONE, stored });
 
 /** @param {import('playwright-core').Page} page */
 const visibleForm = page => page.locator(`${byTestId('hotel-search-screen')}:visible`);

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { CONFIG_FILES } from '../preview/routes/config.mjs';
 import {
+  assertNoPageErrors,
   byTestId,
   eventually,
   openApp,
@@ -11,6 +12,7 @@ import {
   saveScreenshot,
   startSession,
   waitForGateToOpen,
+  waitForIdle,
   waitForStoredValues,
 } from './harness.mjs';
 
@@ -93,10 +95,6 @@ const showsStep = async (page, step) => {
  */
 const pressStepButton = (page, step) => page.locator(`${byTestId(step)} ${byTestId('action-button')}`).click();
 
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
-
 describe('first launch, menu and settings', () => {
   before(async () => {
     session = await startSession();
@@ -162,7 +160,7 @@ describe('first launch, menu and settings', () => {
         await page.reload();
         await waitForGateToOpen(page);
         await page.locator(byTestId('brand-header')).waitFor();
-        await page.waitForTimeout(1000);
+        await waitForIdle(page);
         const seen = await page.evaluate(() => [
           .../** @type {Set<string>} */ (Reflect.get(window, '__e2eSeenTestIds')),
         ]);

@@ -6,12 +6,10 @@ import {
   byTestId,
   dayAheadIn,
   eventually,
-  openApp,
-  PHONE_VIEWPORT,
+  openProductTab,
   readLocalStorage,
   saveScreenshot,
   startSession,
-  waitForGateToOpen,
 } from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
@@ -34,20 +32,16 @@ const urlDay = day => day.replaceAll('-', '');
  * the location permission granted, showing the Packages tab.
  * @param {Record<string, string>} [stored]
  */
-const openPackagesTab = async (stored = {}) => {
-  const context = await session.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    timezoneId: TIME_ZONE,
-    geolocation: NEAR_MELBOURNE_AIRPORT,
+const openPackagesTab = (stored = {}) =>
+  openProductTab(session, {
+    tab: 'Packages',
+    screen: 'packages-screen',
+    locale: LOCALE,
+    timeZone: TIME_ZONE,
+    stored,
+    contextOptions: { geolocation: NEAR_MELBOURNE_AIRPORT },
+    permissions: ['geolocation'],
   });
-  await context.grantPermissions(['geolocation'], { origin: session.origin });
-  const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE, ...stored } });
-  await waitForGateToOpen(page);
-  await page.locator(byTestId('top-tab-Packages')).click();
-  await page.locator(byTestId('packages-screen')).waitFor();
-  return { context, page, traffic };
-};
 
 /** @param {import('playwright-core').Page} page */
 const visibleForm = page => page.locator(`${byTestId('packages-search-screen')}:visible`);

@@ -452,17 +452,18 @@ describe('preview server', () => {
     });
 
     test("the suggestion data is the app's airport table, row for row", async () => {
-      const table = (
-        await readFile(fileURLToPath(new URL('../src/search/airports/airportTable.ts', import.meta.url)), 'utf8')
-      )
-        .split('\n')
-        .filter(line => line.startsWith('  ["'))
-        .map(line => JSON.parse(line.trim().replace(/,$/, '')));
+      const module = await readFile(
+        fileURLToPath(new URL('../src/search/airports/airportTable.ts', import.meta.url)),
+        'utf8',
+      );
+      // The table's codes column: plain ASCII codes joined by "|".
+      const codesColumn = /^ {2}codes: '([^']*)',$/m.exec(module)?.[1] ?? '';
+      const tableCodes = codesColumn.split('|');
       const service = JSON.parse(await readFile(path.join(FIXTURES_DIR, 'airports.json'), 'utf8'));
-      assert.equal(table[0][0], 'ABM');
+      assert.equal(tableCodes[0], 'ABM');
       assert.deepEqual(
         service.map((/** @type {string[]} */ record) => record[0]),
-        table.map(row => row[0]),
+        tableCodes,
       );
       const [cunnamulla] = await json(`${SUGGEST}/OriginAirports?search=cunnamulla&local=dev_au`);
       assert.deepEqual(

@@ -4,13 +4,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import {
+  assertNoPageErrors,
   byTestId,
   eventually,
   openApp,
-  PHONE_VIEWPORT,
   saveScreenshot,
   startSession,
   waitForGateToOpen,
+  waitUntil,
 } from './harness.mjs';
 
 const TEST_TIMEOUT = 180_000;
@@ -20,10 +21,6 @@ const CARD_SCREENSHOT = fileURLToPath(new URL('../artifacts/screenshots/price-al
 
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
-
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
 
 /**
  * Posts to the preview server's development endpoints.
@@ -46,11 +43,7 @@ const priceDrop = watchListId => ({
 
 /** A launch after the first on the AU site, with notifications allowed, in the traveller's zone. */
 const launch = async () => {
-  const context = await session.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    timezoneId: TIME_ZONE,
-  });
+  const context = await session.newContext({ timezoneId: TIME_ZONE });
   await context.grantPermissions(['notifications'], { origin: session.origin });
   const { page, traffic } = await openApp(context, session.origin, { storage: { locale: LOCALE } });
   await waitForGateToOpen(page);
@@ -63,15 +56,12 @@ const openPriceAlerts = async page => {
   await page.locator(byTestId('price-alerts-screen')).waitFor();
 };
 
-/** @param {import('playwright-core').Page} page */
-const waitForPushListener = async page => {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
+const waitForPushListener = async () => {
+  const listening = await waitUntil(async () => {
     const { listeners } = await (await fetch(`${session.origin}/api/dev/push/listeners`)).json();
-    if (listeners > 0) return;
-    if (Date.now() > deadline) throw new Error('The app never listened for pushes');
-    await page.waitForTimeout(100);
-  }
+    return listeners > 0;
+  }, 20_000);
+  if (!listening) throw new Error('The app never listened for pushes');
 };
 
 /**
@@ -110,7 +100,8 @@ const assertAlertSearch = url => {
 
 describe('Price alerts', () => {
   before(async () => {
-    session = await startSession();
+    // Pushes reach every page listening to a server, and resets forget what other files deleted.
+    session = await startSession({ ownServer: true });
   });
   beforeEach(async () => {
     await post('/api/dev/pricealerts/reset');
@@ -123,13 +114,9 @@ describe('Price alerts', () => {
       await openPriceAlerts(page);
       const card = (/** @type {string} */ id) => page.locator(byTestId(`price-alert-${id}`));
       await card('W1001').waitFor();
-      await page.locator(byTestId('price-alert-list')).evaluate(
-        element =>
-          new Promise(resolve => {
-            const check = () =>
-              getComputedStyle(element).opacity === '1' ? resolve(undefined) : setTimeout(check, 50);
-            check();
-          }),
+      await page.waitForFunction(
+        element => element !== null && getComputedStyle(element).opacity === '1',
+        await page.locator(byTestId('price-alert-list')).elementHandle(),
       );
       assert.ok(
         traffic.requests.some(({ url }) => url.endsWith('/api/pricealerts/au/list?deviceId=preview%3Adevice-token')),
@@ -191,7 +178,7 @@ describe('Price alerts', () => {
     const { context, page, traffic } = await launch();
     try {
       await page.locator(byTestId('flights-screen')).waitFor();
-      await waitForPushListener(page);
+      await waitForPushListener();
       const answer = await (await post('/api/dev/push', { delivery: 'live', message: priceDrop('W1001') })).json();
       assert.ok(answer.delivered > 0);
       const opened = await searchNow(page, traffic);

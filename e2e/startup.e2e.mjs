@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { CONFIG_FILES } from '../preview/routes/config.mjs';
 import {
+  assertNoPageErrors,
   eventually,
   openApp,
   readConfigFixture,
@@ -11,6 +12,7 @@ import {
   saveScreenshot,
   startSession,
   waitForGateToOpen,
+  waitForIdle,
   waitForStoredValues,
 } from './harness.mjs';
 
@@ -60,10 +62,6 @@ const devAuExpectations = async () => {
   return Object.fromEntries(cases.map(([key, value]) => [key, asStored(value)]));
 };
 
-/** @param {import('./harness.mjs').PageTraffic} traffic */
-const assertNoPageErrors = ({ pageErrors, consoleErrors }) =>
-  assert.deepEqual(pageErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
-
 /** @type {import('./harness.mjs').PreviewSession} */
 let session;
 
@@ -97,7 +95,7 @@ describe('start-up', () => {
         const { page, traffic } = await openApp(context, session.origin, { storage: {} });
         await waitForGateToOpen(page);
         assert.ok((await page.locator('#root *').count()) > 0, 'the app drew nothing once the gate opened');
-        await page.waitForTimeout(2000);
+        await waitForIdle(page);
         await saveScreenshot(page, 'first-launch');
 
         assert.equal((await readLocalStorage(page)).locale, undefined);
@@ -131,7 +129,7 @@ describe('start-up', () => {
         );
         assert.deepEqual(await waitForStoredValues(page, etags), etags);
 
-        await page.waitForTimeout(1000);
+        await waitForIdle(page);
         await saveScreenshot(page, 'launch-dev-au');
         const alerts = page.locator('[data-testid="system-alert"]');
         assert.equal(await alerts.count(), 0, `an alert is shown: ${await alerts.allInnerTexts()}`);
@@ -164,7 +162,7 @@ describe('start-up', () => {
       const second = await openApp(context, session.origin);
       await waitForGateToOpen(second.page);
       await waitForDevFiles(second.traffic);
-      await second.page.waitForTimeout(1000);
+      await waitForIdle(second.page);
       await saveScreenshot(second.page, 'second-launch-dev-au');
 
       const requests = second.traffic.requests.filter(({ url }) => isConfigUrl(url));

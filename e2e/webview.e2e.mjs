@@ -4,13 +4,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { PREVIEW_CUSTOMER_ID, SIGN_IN_COOKIE, signInCookieValue } from '../preview/routes/site.mjs';
 import {
-  PHONE_VIEWPORT,
   eventually,
   openApp,
+  PHONE_VIEWPORT,
   saveScreenshot,
   startSession,
   waitForGateToOpen,
   waitForStoredValues,
+  waitUntil,
 } from './harness.mjs';
 
 const TEST_TIMEOUT = 120_000;
@@ -64,12 +65,12 @@ const authState = page =>
  * @param {import('playwright-core').Page} page
  */
 const waitForSignedIn = async (page, timeout = 15_000) => {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const auth = await authState(page);
-    if (auth.isLoggedIn === true || Date.now() > deadline) return auth;
-    await page.waitForTimeout(100);
-  }
+  let auth = await authState(page);
+  await waitUntil(async () => {
+    auth = await authState(page);
+    return auth.isLoggedIn === true;
+  }, timeout);
+  return auth;
 };
 
 /**
@@ -90,18 +91,13 @@ const openDeepLink = async (context, address) => {
 
 /**
  * Polls until the element lies wholly inside the window (a toast slides in from below it).
- * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} element
  */
-const waitUntilOnScreen = async (page, element, timeout = 5_000) => {
-  const deadline = Date.now() + timeout;
-  for (;;) {
+const waitUntilOnScreen = (element, timeout = 5_000) =>
+  waitUntil(async () => {
     const box = await element.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height) return true;
-    if (Date.now() > deadline) return false;
-    await page.waitForTimeout(100);
-  }
-};
+    return Boolean(box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height);
+  }, timeout);
 
 /** @param {import('playwright-core').Page} page */
 const webPage = page => page.frameLocator('[data-testid="webview-page"] iframe');
@@ -168,7 +164,7 @@ describe('the bridge to the web site', () => {
         const toast = page.getByText('Hello from the web site');
         await toast.waitFor({ timeout: 10_000 });
         assert.ok(
-          await waitUntilOnScreen(page, page.getByTestId('toastAnimatedContainer')),
+          await waitUntilOnScreen(page.getByTestId('toastAnimatedContainer')),
           'the toast never came into view',
         );
         await saveScreenshot(page, 'webview-toast');

@@ -3,22 +3,16 @@ import { combineReducers, configureStore, type Reducer, type UnknownAction } fro
 import { takeAnalyticsSiteFrom } from '../analytics/logFirebaseEvent';
 import { commonApi } from '../core/api/commonApi';
 import { configApi } from '../core/config/configApi';
-import { carSearch } from '../cars/carSearchSlice';
-import { flightSearch } from '../flights/flightSearchSlice';
-import { hotelSearch } from '../hotels/hotelSearchSlice';
-import { packageSearch } from '../packages/packageSearchSlice';
 import { authReducer } from '../state/authSlice';
 import { devReducer } from '../state/devSlice';
 import { localeReducer } from '../state/localeSlice';
 import type { RootState } from '../state/rootState';
+import { PRODUCT_REDUCERS } from './searchProducts';
 
 /** Checked against the declared root state: a slice declared there and not mounted here fails the type check. */
 export const rootReducer = combineReducers({
   locale: localeReducer,
-  hotelSearch,
-  carSearch,
-  flightSearch,
-  packageSearch,
+  ...PRODUCT_REDUCERS,
   dev: devReducer,
   auth: authReducer,
   [configApi.reducerPath]: configApi.reducer,

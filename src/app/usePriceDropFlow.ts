@@ -9,6 +9,7 @@ import { buildPriceAlertData } from '../pricealerts/pushMessages';
 import type { PriceAlertData, PriceDropNotification, RequestOutcome } from '../pricealerts/types';
 import { useNotificationListener } from '../pricealerts/useNotificationListener';
 import { usePriceAlert } from '../pricealerts/usePriceAlert';
+import { freshSearchStack } from '../search/searchStackNavigation';
 import { useAppLocale } from '../state/hooks';
 import { isPriceDropForSite, matchPriceDrop } from './priceDrop';
 
@@ -73,7 +74,7 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
       if (navigationRef.isReady()) {
         navigationRef.navigate(SCREENS.MAIN, {
           screen: SCREENS.FLIGHT_SEARCH_STACK,
-          params: { screen: SCREENS.FLIGHT_SEARCH, params: { from: SCREENS.PRICE_ALERTS, triggerSearch: true } },
+          params: freshSearchStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS, triggerSearch: true }),
         });
       }
     } catch {

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
 import type { RootState } from '../state/rootState';
@@ -11,7 +12,6 @@ import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { CarsRecentSearchBox } from './CarsRecentSearchBox';
 import { renewedPastDates, selectCarDates, setCarSearchState, setDateTimeRange } from './carSearchSlice';
-import type { CarStackNavigation } from './carStackParams';
 import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './constants';
 import { recentCarSearchStore } from './recentCarSearches';
 import type { RecentCarSearchRecord } from './types';
@@ -19,7 +19,7 @@ import type { RecentCarSearchRecord } from './types';
 /** The Cars tab of Home: the search box, the newest recent car search and the information cards. */
 export const CarsScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CarStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.CAR_SEARCH_STACK);
   const store = useStore<RootState>();
   const { site } = useAppLocale();
   // Logged before the list is read, again when the site changes while the tab is shown.
@@ -29,15 +29,12 @@ export const CarsScreen = () => {
   const openPickUpSearch = () => {
     const renewed = renewedPastDates(selectCarDates(store.getState()), new Date());
     if (renewed) dispatch(setDateTimeRange(renewed));
-    navigation.navigate(SCREENS.CAR_SEARCH_STACK, {
-      screen: SCREENS.PICK_UP_LOCATION,
-      params: { from: SCREENS.CARS, isPickUpLocation: true },
-    });
+    openStack(SCREENS.PICK_UP_LOCATION, { from: SCREENS.CARS, isPickUpLocation: true });
   };
 
   const restore = (record: RecentCarSearchRecord) => {
     dispatch(setCarSearchState(record));
-    navigation.navigate(SCREENS.CAR_SEARCH_STACK, { screen: SCREENS.CAR_SEARCH, params: { from: SCREENS.CARS } });
+    openStack(SCREENS.CAR_SEARCH, { from: SCREENS.CARS });
   };
 
   return (
@@ -57,7 +54,7 @@ export const CarsScreen = () => {
       }
       records={records}
       lastSearchLabel={CAR_LABELS.lastCarSearchLabel}
-      onSeeAll={() => navigation.navigate(SCREENS.CAR_SEARCH_STACK, { screen: SCREENS.RECENT_CAR_SEARCH })}
+      onSeeAll={() => openStack(SCREENS.RECENT_CAR_SEARCH)}
       renderCard={(record, index) => (
         <CarsRecentSearchBox carSearch={record} index={index} handleRecentSearchPress={() => restore(record)} />
       )}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { COUNTRY_LABELS, DATE_TIME_FORMAT } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';

@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addDays, parse, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import { readDate } from '../dates/calendarDay';
@@ -149,12 +151,6 @@ export const {
   resetToDefaults,
 } = carSearchSlice.actions;
 export const carSearch = carSearchSlice.reducer;
-
-declare module '../state/rootState' {
-  interface RootState {
-    carSearch: CarSearchState;
-  }
-}
 
 interface WithCarSearch {
   carSearch: CarSearchState;

@@ -1,5 +1,7 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The list's own module: the package index also loads the agenda, timeline and expandable calendars.
+import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { TABLET_WIDTH_PERCENT_NUMBER } from '../core/constants/app';
 import { FONTS } from '../ui/fonts';

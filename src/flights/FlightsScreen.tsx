@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/colors';
@@ -23,7 +24,6 @@ import {
   setFlightSearchState,
   setTripType,
 } from './flightSearchSlice';
-import type { FlightStackNavigation } from './flightStackParams';
 import { recentFlightSearchStore } from './recentFlightSearches';
 import type { RecentFlightSearchRecord } from './types';
 
@@ -52,24 +52,20 @@ export const useRecentFlightSearches = () => useRecentSearches(recentFlightSearc
 /** Restores a stored search whole and opens the form with it. */
 export const useOpenRecentSearch = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<FlightStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
   return useCallback(
     (record: RecentFlightSearchRecord) => {
       dispatch(setFlightSearchState(record));
-      navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, {
-        screen: SCREENS.FLIGHT_SEARCH,
-        params: { from: SCREENS.FLIGHTS },
-        pop: true,
-      });
+      openStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.FLIGHTS });
     },
-    [dispatch, navigation],
+    [dispatch, openStack],
   );
 };
 
 /** The "Flights" tab of Home: the trip type, the box that starts a search, the last search and the info cards. */
 export const FlightsScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<FlightStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
   const tripType = useAppSelector(selectTripType);
   const { records } = useRecentFlightSearches();
   const openRecentSearch = useOpenRecentSearch();
@@ -83,11 +79,7 @@ export const FlightsScreen = () => {
 
   const startSearch = () => {
     dispatch(clearFlightAirports({ flightIndex: 0 }));
-    navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, {
-      screen: SCREENS.FLIGHT_FROM,
-      params: { from: SCREENS.FLIGHTS },
-      pop: true,
-    });
+    openStack(SCREENS.FLIGHT_FROM, { from: SCREENS.FLIGHTS });
   };
 
   const isMultiCity = tripType === FLIGHTS_TRIP_TYPES.multiCity;
@@ -99,7 +91,7 @@ export const FlightsScreen = () => {
       overlap={HEADER_OVERLAP}
       records={records}
       lastSearchLabel={FLIGHTS_LABELS.lastFlightsSearchLabel}
-      onSeeAll={() => navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, { screen: SCREENS.RECENT_FLIGHT_SEARCH })}
+      onSeeAll={() => openStack(SCREENS.RECENT_FLIGHT_SEARCH)}
       renderCard={(record, index) => (
         <FlightRecentSearchBox
           flightsSearchState={record}

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { compareDays, dayFieldMidnight, readDate, toCalendarDay } from '../dates';
 import type { FlightLeg } from './types';

@@ -1,4 +1,5 @@
-import { addDays, addMinutes } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { COUNTRY_CODES } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';

@@ -226,12 +226,6 @@ export const {
 
 export const flightSearch = flightSearchSlice.reducer;
 
-declare module '../state/rootState' {
-  interface RootState {
-    flightSearch: FlightSearchState;
-  }
-}
-
 interface WithFlightSearch {
   flightSearch: FlightSearchState;
 }

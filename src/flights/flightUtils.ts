@@ -1,4 +1,4 @@
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { COUNTRY_CODES, COUNTRY_LABELS } from '../core/constants/app';
 import { readNumber } from '../core/utils/readNumber';

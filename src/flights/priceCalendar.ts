@@ -1,4 +1,7 @@
-import { addMonths, format, isValid, parseISO } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DATE_TIME_FORMAT } from '../core/constants/app';
 import type { AdditionalTextMap, DateScreenDisclaimer } from '../dates';

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch } from '../state/hooks';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
@@ -10,27 +11,22 @@ import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox'
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';
 import { resetDates, type RecentHotelSearchRecord } from './hotelSearchSlice';
-import type { HotelStackNavigation } from './hotelStackParams';
 import { recentHotelSearches } from './recentHotelSearches';
 
 /** Opens the form with a recent search, which the form restores. */
 export const useOpenRecentHotelSearch = () => {
-  const navigation = useNavigation<HotelStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.HOTEL_SEARCH_STACK);
   return useCallback(
     (record: RecentHotelSearchRecord) =>
-      navigation.navigate(SCREENS.HOTEL_SEARCH_STACK, {
-        screen: SCREENS.HOTEL_SEARCH,
-        params: { prefilledDestination: record, from: SCREENS.HOTELS },
-        pop: true,
-      }),
-    [navigation],
+      openStack(SCREENS.HOTEL_SEARCH, { prefilledDestination: record, from: SCREENS.HOTELS }),
+    [openStack],
   );
 };
 
 /** The "Hotels" tab of Home: the destination box, the last hotel search and the info cards. */
 export const HotelsScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HotelStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.HOTEL_SEARCH_STACK);
   const { records, site } = useRecentSearches(recentHotelSearches);
   const openRecentSearch = useOpenRecentHotelSearch();
 
@@ -43,11 +39,7 @@ export const HotelsScreen = () => {
 
   const startSearch = () => {
     dispatch(resetDates());
-    navigation.navigate(SCREENS.HOTEL_SEARCH_STACK, {
-      screen: SCREENS.FIND_HOTEL,
-      params: { from: SCREENS.HOTELS },
-      pop: true,
-    });
+    openStack(SCREENS.FIND_HOTEL, { from: SCREENS.HOTELS });
   };
 
   return (
@@ -56,7 +48,7 @@ export const HotelsScreen = () => {
       searchBox={<HotelDestinationSearchBox onPress={startSearch} />}
       records={records}
       lastSearchLabel={HOTEL_LABELS.lastHotelSearchLabel}
-      onSeeAll={() => navigation.navigate(SCREENS.HOTEL_SEARCH_STACK, { screen: SCREENS.RECENT_SEARCH, pop: true })}
+      onSeeAll={() => openStack(SCREENS.RECENT_SEARCH)}
       renderCard={(record, index) => (
         <HotelsRecentSearchBox
           hotelSearch={record}

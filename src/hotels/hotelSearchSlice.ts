@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
@@ -123,12 +123,6 @@ export const {
   setCheckOutDate,
 } = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
-
-declare module '../state/rootState' {
-  interface RootState {
-    hotelSearch: HotelSearchState;
-  }
-}
 
 export const buildHotelSearchParams = (state: HotelSearchState): HotelSearchParams => ({
   areaId: state.selectedDestinationAreaID,

@@ -1,21 +1,16 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { RouteConfigComponent } from '@react-navigation/native';
 
+import { SEARCH_PRODUCTS } from '../app/searchProducts';
 import { SCREENS } from '../core/constants/app';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
+import { screenFaultLayout } from './screenFaultLayout';
 import { HomeScreen } from './home/HomeScreen';
-import {
-  getCarSearchStack,
-  getFlightSearchStack,
-  getHotelSearchStack,
-  getMenuScreen,
-  getPackagesSearchStack,
-  getPriceAlertsTab,
-} from './lazyScreens';
+import { getMenuScreen, getPriceAlertsTab } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';
 import { MyTripsScreen } from './linkOut/MyTripsScreen';
-import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList } from '../routes/types';
+import { BOTTOM_TABS_ID, type BottomTabName, type BottomTabParamList, type SearchStackRoutes } from '../routes/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -26,6 +21,10 @@ type TabScreen<Route extends BottomTabName> =
   | Pick<Extract<RouteConfigComponent<BottomTabParamList, Route>, { component: unknown }>, 'component'>
   | Pick<Extract<RouteConfigComponent<BottomTabParamList, Route>, { getComponent: unknown }>, 'getComponent'>;
 
+const SEARCH_STACK_SCREENS = Object.fromEntries(
+  SEARCH_PRODUCTS.map(({ stack }) => [stack.route, { getComponent: stack.getComponent }]),
+) as { readonly [Route in keyof SearchStackRoutes]: TabScreen<Route> };
+
 /** The screen of each bottom-tab route. */
 const TAB_SCREENS: { readonly [Route in BottomTabName]: TabScreen<Route> } = {
   [SCREENS.HOME]: { component: HomeScreen },
@@ -33,10 +32,7 @@ const TAB_SCREENS: { readonly [Route in BottomTabName]: TabScreen<Route> } = {
   [SCREENS.EDIT_TRIP]: { component: EditTripScreen },
   [SCREENS.PRICE_ALERTS]: { getComponent: getPriceAlertsTab },
   [SCREENS.MENU]: { getComponent: getMenuScreen },
-  [SCREENS.HOTEL_SEARCH_STACK]: { getComponent: getHotelSearchStack },
-  [SCREENS.CAR_SEARCH_STACK]: { getComponent: getCarSearchStack },
-  [SCREENS.FLIGHT_SEARCH_STACK]: { getComponent: getFlightSearchStack },
-  [SCREENS.PACKAGES_SEARCH_STACK]: { getComponent: getPackagesSearchStack },
+  ...SEARCH_STACK_SCREENS,
 };
 
 /** The routes of `TAB_ITEMS`, in its order, each with its screen. */
@@ -62,6 +58,7 @@ export const BottomTabs = () => (
     backBehavior="history"
     tabBar={renderTabBar}
     screenOptions={{ headerShown: false }}
+    screenLayout={screenFaultLayout}
   >
     {TABS.map(({ route }) => tabScreen(route))}
   </Tab.Navigator>

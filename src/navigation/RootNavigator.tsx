@@ -8,6 +8,7 @@ import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
 import { useHardwareBackSource } from '../routes/hardwareBack';
 import { getAboutScreen, getSelectDatesScreen, getSetCountryScreen, getWebViewScreen } from './lazyScreens';
 import { linking } from './linking';
+import { screenFaultLayout } from './screenFaultLayout';
 import { navigationRef } from '../routes/refs';
 import type { RootStackParamList } from '../routes/types';
 
@@ -24,7 +25,11 @@ export const RootNavigator = () => {
   const header = (title: string) => CustomHeaderOptions({ title, theme });
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName={SCREENS.MAIN} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={SCREENS.MAIN}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenFaultLayout}
+      >
         <Stack.Screen name={SCREENS.MAIN} component={BottomTabs} />
         <Stack.Screen name={SCREENS.WEBVIEW} getComponent={getWebViewScreen} />
         <Stack.Screen

@@ -1,29 +1,9 @@
 /**
  * Screens the shell registers without evaluating them at start: each module is required the first
  * time the navigator draws its route (`getComponent`), so start-up pays only for what Home shows.
+ * The search products' screens are listed the same way in their registry (src/app/searchProducts.ts).
  */
 import type { ComponentType } from 'react';
-
-export const getHotelSearchStack = (): ComponentType =>
-  (require('../hotels/HotelSearchStack') as typeof import('../hotels/HotelSearchStack')).HotelSearchStack;
-
-export const getHotelsScreen = (): ComponentType =>
-  (require('../hotels/HotelsScreen') as typeof import('../hotels/HotelsScreen')).HotelsScreen;
-
-export const getCarSearchStack = (): ComponentType =>
-  (require('../cars/CarSearchStack') as typeof import('../cars/CarSearchStack')).CarSearchStack;
-
-export const getCarsScreen = (): ComponentType =>
-  (require('../cars/CarsScreen') as typeof import('../cars/CarsScreen')).CarsScreen;
-
-export const getPackagesSearchStack = (): ComponentType =>
-  (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack')).PackagesSearchStack;
-
-export const getPackagesScreen = (): ComponentType =>
-  (require('../packages/PackagesScreen') as typeof import('../packages/PackagesScreen')).PackagesScreen;
-
-export const getFlightSearchStack = (): ComponentType =>
-  (require('../flights/FlightSearchStack') as typeof import('../flights/FlightSearchStack')).FlightSearchStack;
 
 export const getPriceAlertsTab = (): ComponentType =>
   (require('./PriceAlertsTab') as typeof import('./PriceAlertsTab')).PriceAlertsTab;

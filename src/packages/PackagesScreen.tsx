@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppDispatch } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { PACKAGES_LABELS, PACKAGES_SEARCH_BOX_LABELS } from './constants';
 import { PackageRecentSearchBox } from './PackageRecentSearchBox';
 import { resetToDefaults } from './packageSearchSlice';
-import type { PackageStackNavigation } from './packageStackParams';
 import { useOpenRecentPackageSearch } from './useOpenRecentPackageSearch';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
 
@@ -19,7 +19,7 @@ const OVERLAP = 90;
 /** The "Packages" tab of Home: the box that starts a package search, the last search and the info cards. */
 export const PackagesScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PackageStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.PACKAGES_SEARCH_STACK);
   const { records } = useRecentPackageSearches();
   const openRecentSearch = useOpenRecentPackageSearch();
 
@@ -30,12 +30,7 @@ export const PackagesScreen = () => {
     }, [dispatch]),
   );
 
-  const startSearch = () =>
-    navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, {
-      screen: SCREENS.PACKAGES_FROM,
-      params: { from: SCREENS.PACKAGES },
-      pop: true,
-    });
+  const startSearch = () => openStack(SCREENS.PACKAGES_FROM, { from: SCREENS.PACKAGES });
 
   return (
     <RecentSearchHomeTab
@@ -57,9 +52,7 @@ export const PackagesScreen = () => {
       records={records}
       lastSearchLabel={PACKAGES_LABELS.lastPackagesSearchLabel}
       lastSearchLabelColor={Colors.grey}
-      onSeeAll={() =>
-        navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, { screen: SCREENS.RECENT_PACKAGE_SEARCH, pop: true })
-      }
+      onSeeAll={() => openStack(SCREENS.RECENT_PACKAGE_SEARCH)}
       renderCard={(record, index) => (
         <PackageRecentSearchBox
           packagesSearchState={record}

@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Icon, useTheme } from '@ui-kitten/components';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { registerSaveDate } from '../dates';
 import { getDisplayAirportCode } from '../search/airports/airportIdentity';
-import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/rootState';
@@ -71,13 +70,6 @@ export const PackagesSearchScreen = () => {
 
   const [differentHotelDates, setDifferentHotelDates] = useState(false);
   useEffect(() => setDifferentHotelDates(hasDifferentHotelDates(state)), [state]);
-
-  const onBackPress = useCallback(() => {
-    navigation.goBack();
-    navigation.reset({ index: 0, routes: [{ name: SCREENS.PACKAGES_FROM }] });
-    return true;
-  }, [navigation]);
-  useAndroidBackHandler(onBackPress);
 
   const saveDates = (dates: PackageDates) => dispatch(setDateRange(dates));
 

@@ -1,50 +1,27 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTheme } from '@ui-kitten/components';
-
 import { SCREENS } from '../core/constants/app';
-import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
+import { useSearchStackBack } from '../search/searchStackNavigation';
 import { PACKAGES_LABELS } from './constants';
 import { FindPackagesDestinationScreen } from './FindPackagesDestinationScreen';
 import { FindPackagesOriginScreen } from './FindPackagesOriginScreen';
+import { PACKAGE_BACK_RULES } from './packageBackRules';
 import { PackagesSearchScreen } from './PackagesSearchScreen';
-import type { PackagesSearchStackParams } from './packageStackParams';
 import { RecentPackagesSearchScreen } from './RecentPackagesSearchScreen';
 
-const Stack = createNativeStackNavigator<PackagesSearchStackParams>();
+const PACKAGE_SCREENS: readonly SearchStackScreen[] = [
+  {
+    name: SCREENS.RECENT_PACKAGE_SEARCH,
+    component: RecentPackagesSearchScreen,
+    title: PACKAGES_LABELS.recentPackagesSearch,
+  },
+  { name: SCREENS.PACKAGES_FROM, component: FindPackagesOriginScreen, title: PACKAGES_LABELS.packagesFromScreen },
+  { name: SCREENS.PACKAGES_TO, component: FindPackagesDestinationScreen, title: PACKAGES_LABELS.packagesToScreen },
+  { name: SCREENS.PACKAGES_SEARCH, component: PackagesSearchScreen, title: PACKAGES_LABELS.packagesSearchScreen },
+];
 
-/**
- * The screens of the package search. The stack keeps no back history of its own: its screens go
- * back by the navigator's default, the form by its own handler.
- */
-export const PackagesSearchStack = () => {
-  const theme = useTheme();
-  const header =
-    (title: string) =>
-    ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-      CustomHeaderOptions({ title, theme, routeParams: route.params });
+const PACKAGE_BACK = { homeTab: SCREENS.PACKAGES, restartAt: SCREENS.PACKAGES_FROM } as const;
 
-  return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name={SCREENS.RECENT_PACKAGE_SEARCH}
-        component={RecentPackagesSearchScreen}
-        options={header(PACKAGES_LABELS.recentPackagesSearch)}
-      />
-      <Stack.Screen
-        name={SCREENS.PACKAGES_FROM}
-        component={FindPackagesOriginScreen}
-        options={header(PACKAGES_LABELS.packagesFromScreen)}
-      />
-      <Stack.Screen
-        name={SCREENS.PACKAGES_TO}
-        component={FindPackagesDestinationScreen}
-        options={header(PACKAGES_LABELS.packagesToScreen)}
-      />
-      <Stack.Screen
-        name={SCREENS.PACKAGES_SEARCH}
-        component={PackagesSearchScreen}
-        options={header(PACKAGES_LABELS.packagesSearchScreen)}
-      />
-    </Stack.Navigator>
-  );
-};
+/** The package search: recent list, origin and destination searches and the form. */
+export const PackagesSearchStack = () => (
+  <SearchStackFrame screens={PACKAGE_SCREENS} rules={PACKAGE_BACK_RULES} onBack={useSearchStackBack(PACKAGE_BACK)} />
+);

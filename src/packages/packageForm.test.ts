@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { DateRuleFactory, ProductType, toDay, toStoredDate, type CalendarDay, type HeldDate } from '../dates';

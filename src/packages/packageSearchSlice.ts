@@ -103,12 +103,6 @@ export const {
 } = packageSearchSlice.actions;
 export const packageSearch = packageSearchSlice.reducer;
 
-declare module '../state/rootState' {
-  interface RootState {
-    packageSearch: PackageSearchState;
-  }
-}
-
 interface WithPackageSearch {
   packageSearch: PackageSearchState;
 }

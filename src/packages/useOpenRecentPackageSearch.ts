@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppDispatch } from '../state/hooks';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
-import type { PackageStackNavigation } from './packageStackParams';
 import { setPackageSearchState } from './packageSearchSlice';
 import type { RecentPackageSearchRecord } from './types';
 
 /** Restores a stored search whole and opens the form with it; `index` is its 0-based place in the list shown. */
 export const useOpenRecentPackageSearch = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PackageStackNavigation>();
+  const openStack = useOpenSearchStack(SCREENS.PACKAGES_SEARCH_STACK);
   return useCallback(
     (record: RecentPackageSearchRecord, index: number, destination: string, destinationSubtitle: string) => {
       logFirebaseEvent('PACKAGES_SEARCH_WIDGET_RECENT_SEARCH_SELECTED', {
@@ -20,12 +19,8 @@ export const useOpenRecentPackageSearch = () => {
         destination_subtitle: destinationSubtitle,
       });
       dispatch(setPackageSearchState(record));
-      navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, {
-        screen: SCREENS.PACKAGES_SEARCH,
-        params: { from: SCREENS.PACKAGES },
-        pop: true,
-      });
+      openStack(SCREENS.PACKAGES_SEARCH, { from: SCREENS.PACKAGES });
     },
-    [dispatch, navigation],
+    [dispatch, openStack],
   );
 };

@@ -7,6 +7,7 @@ import { useConfig, useConfigValue } from '../core/config/configContext';
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 import { showAlert } from '../platform/alert';
+import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppLocale } from '../state/hooks';
 import { FONTS } from '../ui/fonts';
 import { UILayout, UIText } from '../ui/primitives';
@@ -86,6 +87,7 @@ export interface PriceAlertsScreenProps {
 export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => {
   const theme = useTheme();
   const navigation = useNavigation<PriceAlertsNavigation>();
+  const openFlightStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
   const { params } = useRoute<RouteProp<BottomTabParamList, typeof SCREENS.PRICE_ALERTS>>();
   const tabPressed = params?.tabPressed;
   const { locale } = useAppLocale();
@@ -112,12 +114,9 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
 
   useEffect(() => {
     if (!navigateToFlightSearch) return;
-    navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, {
-      screen: SCREENS.FLIGHT_SEARCH,
-      params: { from: SCREENS.PRICE_ALERTS, triggerSearch: true },
-    });
+    openFlightStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS, triggerSearch: true });
     resetNavigateToFlightSearch();
-  }, [navigateToFlightSearch, navigation, resetNavigateToFlightSearch]);
+  }, [navigateToFlightSearch, openFlightStack, resetNavigateToFlightSearch]);
 
   const leaveEditing = () => {
     setIsEditing(false);
@@ -213,12 +212,7 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
                 accessibilityRole="button"
                 testID="price-alerts-search-flights"
                 style={[styles.searchFlights, { backgroundColor: theme['color-light-greyish-blue'] }]}
-                onPress={() =>
-                  navigation.navigate(SCREENS.FLIGHT_SEARCH_STACK, {
-                    screen: SCREENS.FLIGHT_SEARCH,
-                    params: { from: SCREENS.PRICE_ALERTS },
-                  })
-                }
+                onPress={() => openFlightStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS })}
               >
                 <UIText style={[styles.searchFlightsText, { color: theme['color-black-default'] }]}>
                   {PRICE_ALERT_LABELS.searchFlights}

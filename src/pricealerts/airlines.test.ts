@@ -68,6 +68,7 @@ describe('airline table', () => {
     ['OD', 'Batik Air'],
     ['KC', 'Air Astana'],
     ['/OW', 'oneworld'],
+    ['AM', 'AeroMéxico'],
     [' QF', undefined],
     ['ZZZ', undefined],
   ])('%j gives %j', (code, airline) => {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getAirlinesData } from './airlines';
 import { appendFilteredAirlines, getPassenger, getPriceDisplay, hasReturnDate, parseServiceDate } from './displayRules';

@@ -1,4 +1,9 @@
-import { format, formatDistance, isSameDay, isValid, parseISO, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { formatTemplate } from '../core/utils/messageTemplates';
 import {

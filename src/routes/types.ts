@@ -15,15 +15,22 @@ export interface WebViewParams {
   centered?: boolean;
 }
 
-export type TopTabName =
-  | typeof SCREENS.FLIGHTS
-  | typeof SCREENS.HOTELS
-  | typeof SCREENS.PACKAGES
-  | typeof SCREENS.TOURS
-  | typeof SCREENS.CARS
-  | typeof SCREENS.INSURANCE
-  | typeof SCREENS.MOTORHOMES
-  | typeof SCREENS.THINGS_TO_DO;
+/** A search stack is reached by nested navigation with one of its screens and that screen's params. */
+export type SearchStackParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+/** The bottom-tab route of each search product's stack: filled in by the product registry of src/app. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come from the registry
+export interface SearchStackRoutes {}
+
+/** The Home top tab of each search product: filled in by the product registry of src/app. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come from the registry
+export interface ProductTopTabs {}
+
+/** The top tabs that open a page of the web site. */
+export type LinkOutTabName =
+  typeof SCREENS.TOURS | typeof SCREENS.INSURANCE | typeof SCREENS.MOTORHOMES | typeof SCREENS.THINGS_TO_DO;
+
+export type TopTabName = keyof ProductTopTabs | LinkOutTabName;
 
 export type TopTabParamList = Record<TopTabName, undefined>;
 
@@ -39,19 +46,15 @@ export interface PriceAlertsParams {
   tabPressed: number;
 }
 
-/** A search stack is reached by nested navigation with one of its screens and that screen's params. */
-type SearchStackParams = NavigatorScreenParams<ParamListBase> | undefined;
+/** The interface's members as a plain object type, which navigation's param lists must be. */
+type SearchStackParamList = { [Route in keyof SearchStackRoutes]: SearchStackRoutes[Route] };
 
-export type BottomTabParamList = {
+export type BottomTabParamList = SearchStackParamList & {
   [SCREENS.HOME]: HomeParams | undefined;
   [SCREENS.MY_TRIPS]: undefined;
   [SCREENS.EDIT_TRIP]: undefined;
   [SCREENS.PRICE_ALERTS]: PriceAlertsParams | undefined;
   [SCREENS.MENU]: undefined;
-  [SCREENS.HOTEL_SEARCH_STACK]: SearchStackParams;
-  [SCREENS.CAR_SEARCH_STACK]: SearchStackParams;
-  [SCREENS.FLIGHT_SEARCH_STACK]: SearchStackParams;
-  [SCREENS.PACKAGES_SEARCH_STACK]: SearchStackParams;
 };
 
 export type BottomTabName = keyof BottomTabParamList;

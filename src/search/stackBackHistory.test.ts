@@ -57,11 +57,23 @@ describe('reduceStackBackHistory', () => {
 
   it('does not record its own return as a step forward, and forgets the mark once arrived', () => {
     const onFind = at(at(emptyStackBackHistory, 10, 'Form'), 20, 'Find');
-    const marked = reduceStackBackHistory(rules, onFind, { type: 'returning', route: 'Form' });
-    const returned = at(marked, 30, 'Form');
+    const returned = at({ ...onFind, returningTo: 'Form' }, 30, 'Form');
     expect(returned.trail).toEqual(['Form', 'Find']);
     expect(returned.returningTo).toBeNull();
-    expect(reduceStackBackHistory(rules, returned, { type: 'returning', route: 'Form' })).toBe(returned);
+  });
+
+  it('records the focused route opened afresh under a new key, not one that only changed its params', () => {
+    const record = jest.fn(rules.record);
+    const spied = { ...rules, record };
+    const open = (history: StackBackHistory, key: string) =>
+      reduceStackBackHistory(spied, history, {
+        type: 'route',
+        route: { name: 'Form', key, params: { from: 'alerts' } },
+      });
+    const onForm = open(emptyStackBackHistory, 'form-1');
+    expect(open(onForm, 'form-1')).toBe(onForm);
+    expect(open(onForm, 'form-2')).toMatchObject({ currentKey: 'form-2' });
+    expect(record).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,13 +6,16 @@
  *
  * Events, in the order the stack hands them over for one navigation: a screen gains focus (after
  * more than the window since the previous focus, the origin and trail are forgotten), then the
- * stack's focused route is recorded (a route already current records nothing). A back press asks
- * the rules for its target; a target is never the route the press is made on.
+ * stack's focused route is recorded (the current route with new params only records nothing; the
+ * same name opened afresh, under a new key, does). A back press asks the rules for its target; a
+ * target is never the route the press is made on.
  */
 
 export interface StackBackHistory {
   /** The route focused at the last recorded change; "" before any. */
   currentRoute: string;
+  /** The navigation key of that route; "" before any or when not known. */
+  currentKey: string;
   /** Where the current visit began, in the stack's own words; null when not known. */
   originMode: string | null;
   /** Entries of the current visit, oldest first (routes or origins, as the stack records them). */
@@ -25,11 +28,13 @@ export interface StackBackHistory {
 
 export interface FocusedRoute {
   name: string;
+  key?: string;
   params?: object;
 }
 
 export const emptyStackBackHistory: StackBackHistory = {
   currentRoute: '',
+  currentKey: '',
   originMode: null,
   trail: [],
   lastFocusTime: 0,
@@ -52,12 +57,15 @@ export interface StackBackRules {
   windowMs: number;
   /** The origin and trail after a new route gained focus. */
   record: (history: StackBackHistory, recording: RouteRecording) => Pick<StackBackHistory, 'originMode' | 'trail'>;
-  /** What a back press leads to (null: out of the stack), and the history after the press. */
+  /**
+   * What a back press leads to, and the history after the press: a route of the stack, the
+   * product's top tab of Home, a bottom tab, or null (the navigation's own back). A rule that
+   * returns to a route of the stack marks it in `returningTo`.
+   */
   back: (history: StackBackHistory) => { target: string | null; history: StackBackHistory };
 }
 
-export type StackBackEvent =
-  { type: 'focus'; now: number } | { type: 'route'; route: FocusedRoute } | { type: 'returning'; route: string };
+export type StackBackEvent = { type: 'focus'; now: number } | { type: 'route'; route: FocusedRoute };
 
 const fromParam = (route: FocusedRoute): string | undefined => {
   const from = (route.params as { from?: unknown } | undefined)?.from;
@@ -79,17 +87,16 @@ export const reduceStackBackHistory = (
     }
     case 'route': {
       const { route } = event;
-      if (route.name === history.currentRoute) return history;
+      const key = route.key ?? '';
+      if (route.name === history.currentRoute && (key === '' || key === history.currentKey)) return history;
       const recorded = rules.record(history, {
         route,
         from: fromParam(route),
         previousRoute: history.currentRoute,
         isOwnReturn: history.returningTo === route.name,
       });
-      return { ...history, ...recorded, currentRoute: route.name, returningTo: null };
+      return { ...history, ...recorded, currentRoute: route.name, currentKey: key, returningTo: null };
     }
-    case 'returning':
-      return event.route === history.currentRoute ? history : { ...history, returningTo: event.route };
   }
 };
 

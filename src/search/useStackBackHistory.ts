@@ -1,9 +1,15 @@
 /**
  * Keeps a stack's back history while the stack is mounted. A stack supplies its rules and hands
- * the navigator the returned `screenListeners`; its back handler calls `takeBackTarget`, and calls
- * `noteReturn` before navigating back within the stack itself.
+ * the navigator the returned `screenListeners`; its back handler calls `takeBackTarget`, and acts
+ * within the stack through `focusedNavigation`.
  */
-import type { EventMapBase, NavigationState, ScreenListeners } from '@react-navigation/native';
+import type {
+  EventMapBase,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  ScreenListeners,
+} from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -14,25 +20,27 @@ import {
   type StackBackRules,
 } from './stackBackHistory';
 
+export type StackNavigation = NavigationProp<ParamListBase>;
+
 interface ListenerArgs {
-  navigation: { getState: () => NavigationState };
+  navigation: StackNavigation;
 }
 
 export interface StackBackHistoryHandle {
   screenListeners: (args: ListenerArgs) => ScreenListeners<NavigationState, EventMapBase>;
   takeBackTarget: () => string | null;
-  noteReturn: (route: string) => void;
-  /** The current route as the history knows it. */
-  currentRoute: () => string;
-  history: () => StackBackHistory;
+  /** The navigation of the screen focused last: the stack's own. */
+  focusedNavigation: () => StackNavigation | null;
 }
 
 export const useStackBackHistory = (rules: StackBackRules, now: () => number = Date.now): StackBackHistoryHandle => {
   const history = useRef<StackBackHistory>(emptyStackBackHistory);
+  const focused = useRef<StackNavigation | null>(null);
 
   const screenListeners = useCallback(
     ({ navigation }: ListenerArgs) => ({
       focus: () => {
+        focused.current = navigation;
         const state = navigation.getState();
         const route = state.routes[state.index];
         let next = reduceStackBackHistory(rules, history.current, { type: 'focus', now: now() });
@@ -49,15 +57,7 @@ export const useStackBackHistory = (rules: StackBackRules, now: () => number = D
     return target;
   }, [rules]);
 
-  const noteReturn = useCallback(
-    (route: string) => {
-      history.current = reduceStackBackHistory(rules, history.current, { type: 'returning', route });
-    },
-    [rules],
-  );
+  const focusedNavigation = useCallback(() => focused.current, []);
 
-  const currentRoute = useCallback(() => history.current.currentRoute, []);
-  const read = useCallback(() => history.current, []);
-
-  return { screenListeners, takeBackTarget, noteReturn, currentRoute, history: read };
+  return { screenListeners, takeBackTarget, focusedNavigation };
 };

@@ -6,10 +6,7 @@ import type { AuthState } from './authSlice';
 import type { DevState } from './devSlice';
 import type { LocaleState } from './localeSlice';
 
-/**
- * The state of the app's store. Each search product adds its slice's state beside its slice
- * (`declare module '../state/rootState'`); the store root mounts the same slices from the registry.
- */
+/** The state of the app's store; the product registry of src/app adds the search products' slices. */
 export interface RootState {
   locale: LocaleState;
   auth: AuthState;

@@ -61,7 +61,7 @@ export const RouteProbe = () => {
 
 interface RouteNode {
   name: string;
-  params?: { screen?: string; params?: object } & object;
+  params?: { screen?: string; params?: object; state?: NavigationStateNode } & object;
   state?: NavigationStateNode;
 }
 
@@ -85,7 +85,7 @@ export const focusedRoutesOf = (root: NavigationStateNode | undefined): { name: 
       found.push({ name: route.params.screen, params: route.params.params });
       break;
     }
-    state = route.state;
+    state = route.state ?? route.params?.state;
   }
   return found;
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { mmkvStorage } from '../storage/mmkvStorage';
 
@@ -28,3 +28,22 @@ export function useConfigValue(key: string, parse = false): unknown {
 }
 
 export const useConfigLoaded = (): boolean => useConfig().isLoaded;
+
+/**
+ * Passes the configuration on to its content and notes every key the content reads through it, so
+ * that a fault in that content can be traced to the configuration files it read.
+ */
+export const RecordConfigReads = ({ reads, children }: { reads: Set<string>; children: ReactNode }) => {
+  const outer = useContext(ConfigContext);
+  const value = useMemo((): ConfigContextValue | null => {
+    if (!outer) return null;
+    return {
+      isLoaded: outer.isLoaded,
+      getConfig: <T,>(key: string, parse?: boolean) => {
+        reads.add(key);
+        return outer.getConfig<T>(key, parse);
+      },
+    };
+  }, [outer, reads]);
+  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+};

@@ -67,9 +67,21 @@ export const rememberETag = (url: string, etag: string | null, keys: readonly st
   mmkvStorage.set(etagCacheKey(url), etag);
 };
 
-/** Drops every configuration ETag, so that the next load fetches every file whole. */
-export const forgetAllETags = (): void => {
-  for (const key of mmkvStorage.getAllKeys()) {
-    if (key.startsWith(etagCacheKey('')) || key.startsWith(etagValuesKey(''))) mmkvStorage.remove(key);
-  }
+/**
+ * Drops the ETag of every configuration file that stored one of the keys, so that the next load
+ * fetches those files whole. Gives the files' URLs.
+ */
+export const forgetETagsOfKeys = (keys: ReadonlySet<string>): string[] => {
+  if (keys.size === 0) return [];
+  const prefix = etagValuesKey('');
+  const urls = mmkvStorage
+    .getAllKeys()
+    .filter(key => key.startsWith(prefix))
+    .map(key => key.slice(prefix.length))
+    .filter(url => {
+      const stored = mmkvStorage.get(etagValuesKey(url), true);
+      return isStoredValues(stored) && stored.keys.some(key => keys.has(key));
+    });
+  urls.forEach(forgetETag);
+  return urls;
 };

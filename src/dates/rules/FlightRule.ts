@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
 import { readHeldDateParam, type HeldDate } from '../calendarDay';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { FLIGHTS_SELECT_DATES_ERROR, FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
 import { HOTEL_SELECT_DATES_ERROR } from '../../core/constants/hotel';

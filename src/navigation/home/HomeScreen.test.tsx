@@ -58,6 +58,21 @@ describe('top tabs', () => {
     expect(screen.getByTestId(`top-tab-${expected}`)).toBeSelected();
   });
 
+  it('switches to the tab a navigation asks for while Home stands, also when asked for the same tab again', async () => {
+    await renderShell({ stored: { locale: 'dev_au' } });
+    const askFor = (toTopTab: string) =>
+      act(() => navigationRef.navigate('Main', { screen: 'Home', params: { toTopTab } }));
+    await askFor('Cars');
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Home', 'Cars']);
+    fireEvent.press(screen.getByTestId('top-tab-Flights'));
+    await settle();
+    await askFor('Cars');
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Home', 'Cars']);
+    expect(screen.getByTestId('top-tab-Cars')).toBeSelected();
+  });
+
   it('switches on a press, centres the tab in the window, logs the product event and remembers the tab', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     await renderShell();

@@ -21,7 +21,7 @@ export const HomeScreen = ({ route }: HomeScreenProps) => {
     <UILayout style={styles.fill}>
       {isFirstLaunch ? <OnboardingScreen /> : null}
       <BrandHeader />
-      <TopTabs initialRouteName={route.params?.toTopTab} />
+      <TopTabs initialRouteName={route.params?.toTopTab} request={route.params} />
     </UILayout>
   );
 };

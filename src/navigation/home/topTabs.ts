@@ -1,26 +1,28 @@
+import { SEARCH_PRODUCTS } from '../../app/searchProducts';
 import { SCREENS } from '../../core/constants/app';
 import type { FirebaseEventKey } from '../../analytics/analyticsEvents';
 import type { TopTabName } from '../../routes/types';
 
-/** The top tabs of Home in order. */
-export const TOP_TAB_NAMES: readonly TopTabName[] = [
-  SCREENS.FLIGHTS,
-  SCREENS.HOTELS,
-  SCREENS.PACKAGES,
-  SCREENS.TOURS,
-  SCREENS.CARS,
-  SCREENS.INSURANCE,
-  SCREENS.MOTORHOMES,
-  SCREENS.THINGS_TO_DO,
+/** The tabs that open a page of the web site, each at its place among Home's tabs. */
+const LINK_OUT_TABS: readonly { name: TopTabName; place: number }[] = [
+  { name: SCREENS.TOURS, place: 3 },
+  { name: SCREENS.INSURANCE, place: 5 },
+  { name: SCREENS.MOTORHOMES, place: 6 },
+  { name: SCREENS.THINGS_TO_DO, place: 7 },
 ];
 
+/** The product tabs: the tabs Home returns to. The link-out tabs open a page and are never returned to. */
+const PRODUCT_TABS: readonly { name: TopTabName; place: number }[] = SEARCH_PRODUCTS.map(({ topTab }) => topTab);
+
+/** The top tabs of Home in order. */
+export const TOP_TAB_NAMES: readonly TopTabName[] = [...PRODUCT_TABS, ...LINK_OUT_TABS]
+  .sort((a, b) => a.place - b.place)
+  .map(({ name }) => name);
+
 /** The analytics event that a press on a top tab logs; the link-out tabs log none. */
-export const TOP_TAB_EVENTS: Partial<Record<string, FirebaseEventKey>> = {
-  [SCREENS.HOTELS]: 'NAVIGATION_MENU_SELECTION',
-  [SCREENS.FLIGHTS]: 'FLIGHT_NAVIGATION_MENU_SELECTION',
-  [SCREENS.CARS]: 'CAR_NAVIGATION_MENU_SELECTION',
-  [SCREENS.PACKAGES]: 'PACKAGE_NAVIGATION_MENU_SELECTION',
-};
+export const TOP_TAB_EVENTS: Partial<Record<string, FirebaseEventKey>> = Object.fromEntries(
+  SEARCH_PRODUCTS.map(({ topTab }) => [topTab.name, topTab.pressEvent]),
+);
 
 /** The tabs to show: all of them, without "Tours" while its link is missing or empty. */
 export const shownTopTabs = (toursLink: string | null | undefined): TopTabName[] =>
@@ -42,12 +44,9 @@ export const initialTopTab = (
   return isShown(lastTopTab, shown) ? lastTopTab : shown[0];
 };
 
-/** The product tabs: the tabs Home returns to. The link-out tabs open a page and are never returned to. */
-const PRODUCT_TABS: readonly TopTabName[] = [SCREENS.FLIGHTS, SCREENS.HOTELS, SCREENS.PACKAGES, SCREENS.CARS];
-
 /** The last top tab after a tab gained focus: a product tab becomes it, any other tab leaves it as it was. */
 export const lastTopTabAfter = (focused: string, lastTopTab: TopTabName): TopTabName =>
-  PRODUCT_TABS.find(tab => tab === focused) ?? lastTopTab;
+  PRODUCT_TABS.find(tab => tab.name === focused)?.name ?? lastTopTab;
 
 /** The scroll offset that puts the centre of a tab at the centre of the window. */
 export const getScrollToX = (x: number, width: number, windowWidth: number): number => x + width / 2 - windowWidth / 2;

@@ -44,6 +44,7 @@ describe('airport table', () => {
         'Germany',
       ],
       ['VBT', 'Vigo Bus Station', 'Vigo', '42.234137', '-8.713763', 'Romance Standard Time', 'Spain'],
+      ['CCS', 'Simón Bolívar', 'Caracas', '10.601194', '-66.991222', 'Venezuela Standard Time', 'Venezuela'],
     ];
     for (const row of rows) expect(AIRPORT_TABLE.find(([code]) => code === row[0])).toEqual(row);
   });

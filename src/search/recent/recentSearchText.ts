@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DATE_TIME_FORMAT } from '../../core/constants/app';
 import { formatCalendarDay, readDate } from '../../dates/calendarDay';

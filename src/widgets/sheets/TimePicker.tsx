@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DATE_TIME_FORMAT, PICKER } from '../../core/constants/app';

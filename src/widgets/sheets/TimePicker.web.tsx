@@ -1,4 +1,6 @@
-import { format, setHours, setMinutes } from 'date-fns';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DATE_TIME_FORMAT, PICKER } from '../../core/constants/app';

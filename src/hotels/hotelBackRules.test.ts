@@ -1,10 +1,17 @@
 import {
   emptyStackBackHistory,
+  pressBack,
   reduceStackBackHistory,
   type StackBackEvent,
   type StackBackHistory,
 } from '../search/stackBackHistory';
-import { HOTEL_BACK_RULES, hotelBackAction, type HotelBackAction } from './hotelStackHistory';
+import { HOTEL_BACK_RULES } from './hotelBackRules';
+
+/** What a back press does, in the words of the cases: Home on Hotels, the form, or the navigation's own back. */
+type BackAction = 'home' | 'form' | 'tabs';
+const ACTIONS: Readonly<Record<string, BackAction>> = { Hotels: 'home', HotelSearch: 'form' };
+const backActionOf = (history: StackBackHistory): BackAction =>
+  ACTIONS[pressBack(HOTEL_BACK_RULES, history).target ?? ''] ?? 'tabs';
 
 type Step = [at: number, route: string, from?: string];
 
@@ -20,7 +27,7 @@ const historyAfter = (steps: (Step | number)[]): StackBackHistory =>
     .reduce((history, event) => reduceStackBackHistory(HOTEL_BACK_RULES, history, event), emptyStackBackHistory);
 
 describe('hotel stack back history', () => {
-  it.each<[string, (Step | number)[], HotelBackAction]>([
+  it.each<[string, (Step | number)[], BackAction]>([
     ['tab, destination box, back', [[5000, 'FindHotel', 'Hotels']], 'home'],
     [
       'tab, destination box, a pick, back',
@@ -75,7 +82,7 @@ describe('hotel stack back history', () => {
     ],
     ['the destination search as the first route, with no origin named', [[5000, 'FindHotel']], 'home'],
   ])('%s', (_name, steps, action) => {
-    expect(hotelBackAction(historyAfter(steps))).toBe(action);
+    expect(backActionOf(historyAfter(steps))).toBe(action);
   });
 
   it.each([

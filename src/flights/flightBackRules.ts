@@ -13,7 +13,8 @@ export const isLocationScreen = (name: string | undefined): boolean =>
  * was opened with ("Flights" without one), except after an airport search or when the history
  * took the traveller back there itself. Arriving at a screen that is already an origin of the
  * trail undoes the steps recorded since, so the trail never leads back to the screen shown. A
- * back press takes the newest origin other than the current screen.
+ * back press takes the newest origin other than the current screen, "Flights" (Home) when none is
+ * left.
  */
 export const FLIGHT_BACK_RULES: StackBackRules = {
   windowMs: BACK_HISTORY_WINDOW_MS,
@@ -27,17 +28,8 @@ export const FLIGHT_BACK_RULES: StackBackRules = {
     while (trail.length > 0) {
       const origin = trail.pop();
       if (origin !== undefined && origin !== history.currentRoute)
-        return { target: origin, history: { ...history, trail } };
+        return { target: origin, history: { ...history, trail, returningTo: origin } };
     }
-    return { target: null, history: { ...history, trail } };
+    return { target: SCREENS.FLIGHTS, history: { ...history, trail } };
   },
-};
-
-export type BackTarget = { kind: 'home' } | { kind: 'price-alerts' } | { kind: 'stack'; route: string };
-
-/** Where a back press leads for an origin taken off the trail. */
-export const backTargetOf = (origin: string | null): BackTarget => {
-  if (origin === null || origin === SCREENS.FLIGHTS) return { kind: 'home' };
-  if (origin === SCREENS.PRICE_ALERTS) return { kind: 'price-alerts' };
-  return { kind: 'stack', route: origin };
 };

@@ -5,7 +5,7 @@ import {
   reduceStackBackHistory,
   type StackBackHistory,
 } from '../search/stackBackHistory';
-import { CAR_BACK_RULES } from './carBackHistory';
+import { CAR_BACK_RULES } from './carBackRules';
 
 const { CARS, CAR_SEARCH, PICK_UP_LOCATION, DROP_OFF_LOCATION, RECENT_CAR_SEARCH } = SCREENS;
 

@@ -4,10 +4,13 @@ import {
   reduceStackBackHistory,
   type StackBackHistory,
 } from '../search/stackBackHistory';
-import { backTargetOf, FLIGHT_BACK_RULES } from './flightStackHistory';
+import { FLIGHT_BACK_RULES } from './flightBackRules';
 
-/** Opening a screen of the stack, after `stay` ms on the screen before. */
-type Go = ['go', string, object | undefined, number?];
+/** Targets that leave the stack, by the words of the cases. */
+const LEAVING: Readonly<Record<string, string>> = { Flights: 'home', 'Price Alerts': 'price-alerts' };
+
+/** Opening a screen of the stack, after `stay` ms on the screen before; a `key` marks a route opened afresh. */
+type Go = ['go', string, object | undefined, number?, string?];
 /** A back press and where it must lead: Home, the Price Alerts tab or a screen of the stack. */
 type Back = ['back', 'home' | 'price-alerts' | string, number?];
 type Step = Go | Back;
@@ -18,25 +21,22 @@ const STEP_MS = 1000;
 const walk = (steps: readonly Step[]): StackBackHistory => {
   let now = 100_000;
   let history = emptyStackBackHistory;
-  const arrive = (name: string, params: object | undefined) => {
+  const arrive = (name: string, params: object | undefined, key?: string) => {
     history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'focus', now });
-    history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'route', route: { name, params } });
+    history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'route', route: { name, key, params } });
   };
   for (const step of steps) {
     now += step[0] === 'go' ? (step[3] ?? STEP_MS) : (step[2] ?? STEP_MS);
     if (step[0] === 'go') {
-      arrive(step[1], step[2]);
+      arrive(step[1], step[2], step[4]);
       continue;
     }
     const pressed = pressBack(FLIGHT_BACK_RULES, history);
     history = pressed.history;
-    const target = backTargetOf(pressed.target);
-    const reached = target.kind === 'stack' ? target.route : target.kind;
+    const target = pressed.target ?? '';
+    const reached = LEAVING[target] ?? target;
     expect({ from: history.currentRoute, reached }).toEqual({ from: history.currentRoute, reached: step[1] });
-    if (target.kind === 'stack') {
-      history = reduceStackBackHistory(FLIGHT_BACK_RULES, history, { type: 'returning', route: target.route });
-      arrive(target.route, { from: 'FlightSearch' });
-    }
+    if (LEAVING[target] === undefined) arrive(target, { from: 'FlightSearch' });
   }
   return history;
 };
@@ -148,6 +148,14 @@ describe('flight stack back roads', () => {
       ],
     ],
     [
+      'the form shown, then opened afresh by a price alert, back',
+      [
+        ...fromTab,
+        ['go', 'FlightSearch', { from: 'Price Alerts', triggerSearch: true }, 9000, 'fresh'],
+        ['back', 'price-alerts'],
+      ],
+    ],
+    [
       'a price-alert form, frequent flyers, back twice',
       [
         ['go', 'FlightSearch', { from: 'Price Alerts' }],
@@ -215,14 +223,5 @@ describe('flight stack back roads', () => {
     ],
   ])('%s', (_case, steps, trail) => {
     expect(walk(steps).trail).toEqual(trail);
-  });
-
-  it.each([
-    [null, { kind: 'home' }],
-    ['Flights', { kind: 'home' }],
-    ['Price Alerts', { kind: 'price-alerts' }],
-    ['FrequentFlyers', { kind: 'stack', route: 'FrequentFlyers' }],
-  ])('a back press with origin %p leads to %p', (origin, target) => {
-    expect(backTargetOf(origin)).toEqual(target);
   });
 });

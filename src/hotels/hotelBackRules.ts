@@ -1,7 +1,6 @@
 import { SCREENS } from '../core/constants/app';
 import {
   appendUnlessLast,
-  pressBack,
   previousScreenByOrigin,
   type StackBackHistory,
   type StackBackRules,
@@ -17,6 +16,17 @@ const isDestinationSearch = (name: string): boolean => name === SCREENS.FIND_HOT
 const ORIGIN_TARGETS: Readonly<Record<string, string>> = {
   [HOTEL_ORIGIN.fromHotels]: SCREENS.HOTELS,
   [HOTEL_ORIGIN.fromHotelSearch]: SCREENS.HOTEL_SEARCH,
+};
+
+/**
+ * Back from the form leaves for Home on "Hotels"; from the destination search it returns to the
+ * form it was opened from, else leaves; elsewhere the navigation's own back applies.
+ */
+const hotelBackTarget = (history: StackBackHistory): string | null => {
+  if (history.currentRoute === SCREENS.HOTEL_SEARCH) return SCREENS.HOTELS;
+  if (history.currentRoute !== SCREENS.FIND_HOTEL) return null;
+  const previous = previousScreenByOrigin(history, isDestinationSearch, ORIGIN_TARGETS);
+  return previous === SCREENS.HOTEL_SEARCH ? SCREENS.HOTEL_SEARCH : SCREENS.HOTELS;
 };
 
 /** The back rules of the hotel stack: how a visit began and which screen a back press returns to. */
@@ -39,25 +49,5 @@ export const HOTEL_BACK_RULES: StackBackRules = {
     }
     return { originMode, trail };
   },
-  back: history => ({
-    target: previousScreenByOrigin(history, isDestinationSearch, ORIGIN_TARGETS),
-    history,
-  }),
-};
-
-/** What a back press in the hotel stack does. */
-export type HotelBackAction =
-  /** Reset the hotel search and show Home on its Hotels tab. */
-  | 'home'
-  /** Return to the form as it was. */
-  | 'form'
-  /** Leave the stack by the bottom tabs' own back. */
-  | 'tabs';
-
-export const hotelBackAction = (history: StackBackHistory): HotelBackAction => {
-  if (history.currentRoute === SCREENS.HOTEL_SEARCH) return 'home';
-  if (history.currentRoute === SCREENS.FIND_HOTEL) {
-    return pressBack(HOTEL_BACK_RULES, history).target === SCREENS.HOTEL_SEARCH ? 'form' : 'home';
-  }
-  return 'tabs';
+  back: history => ({ target: hotelBackTarget(history), history }),
 };
