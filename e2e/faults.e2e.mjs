@@ -49,7 +49,8 @@ const clearFaults = async () => {
 const waitForHome = async page => {
   await waitForGateToOpen(page);
   await page.locator(byTestId('brand-header')).waitFor({ timeout: 30_000 });
-  assert.equal(await page.locator(byTestId('app-error')).count(), 0, 'the fault screen is shown');
+  const faultScreens = page.locator(`${byTestId('app-error')}, ${byTestId('screen-fault')}`);
+  assert.equal(await faultScreens.count(), 0, 'a fault screen is shown');
 };
 
 /**

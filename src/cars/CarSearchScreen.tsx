@@ -47,7 +47,8 @@ import {
   swapLocations,
 } from './carSearchSlice';
 import type { CarStackNavigation } from './carStackParams';
-import { CAR_LABELS, CARS_SEARCH_BOX_LABELS, DEFAULT_DRIVER_AGE } from './constants';
+import { DEFAULT_DRIVER_AGE } from './constants';
+import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { driverAgeToggleLabel, nonResidentAgeList, residentAgeList } from './driverAge';
 import { saveRecentCarSearch } from './recentCarSearches';
 

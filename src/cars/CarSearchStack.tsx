@@ -4,7 +4,7 @@ import { useSearchStackBack } from '../search/searchStackNavigation';
 import { CAR_BACK_RULES } from './carBackRules';
 import { resetToDefaults } from './carSearchSlice';
 import { CarSearchScreen } from './CarSearchScreen';
-import { CAR_LABELS } from './constants';
+import { CAR_LABELS } from './labels';
 import { FindCarsScreen } from './FindCarsScreen';
 import { RecentCarSearchScreen } from './RecentCarSearchScreen';
 import type { CarLocationMode } from './types';

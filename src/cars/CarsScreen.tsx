@@ -12,7 +12,7 @@ import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { CarsRecentSearchBox } from './CarsRecentSearchBox';
 import { renewedPastDates, selectCarDates, setCarSearchState, setDateTimeRange } from './carSearchSlice';
-import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './constants';
+import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { recentCarSearchStore } from './recentCarSearches';
 import type { RecentCarSearchRecord } from './types';
 

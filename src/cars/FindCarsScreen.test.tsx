@@ -84,11 +84,11 @@ describe('car location search', () => {
     }
     expect(requests.filter(({ url }) => url.startsWith(CAR_AUTOCOMPLETE))).toEqual([]);
     await elapse(400);
+    expect(await screen.findByText('2 destinations found')).toBeTruthy();
     expect(requests.filter(({ url }) => url.startsWith(CAR_AUTOCOMPLETE)).map(({ url }) => url)).toEqual([
       `${CAR_AUTOCOMPLETE}?term=Sydne`,
     ]);
     expect(rowKeys().slice(0, 2)).toEqual(['search-SYD-A1-0', 'search-4821-1']);
-    expect(screen.getByText('2 destinations found')).toBeTruthy();
     expect(screen.getAllByText('Airport').length).toBeGreaterThan(0);
   });
 
@@ -99,9 +99,9 @@ describe('car location search', () => {
     });
     await type('pickup', '(a+b) &');
     await elapse(400);
+    expect(await screen.findByText('1 destination found')).toBeTruthy();
     expect(requests.map(({ url }) => url)).toContain(`${CAR_AUTOCOMPLETE}?term=(a%2Bb)%20%26`);
     expect(highlighted('(A+B) &')).toHaveLength(1);
-    expect(screen.getByText('1 destination found')).toBeTruthy();
   });
 
   it('keeps the newest answer when a later request fails, and skips a place without a name', async () => {
@@ -115,12 +115,13 @@ describe('car location search', () => {
     });
     await type('pickup', 'Syd');
     await elapse(400);
-    expect(screen.getByText('2 destinations found')).toBeTruthy();
+    expect(await screen.findByText('2 destinations found')).toBeTruthy();
     expect(rowKeys()[0]).toBe('search-SYD-A1-0');
     expect(warn).toHaveBeenCalledWith('Skipped rendering invalid list item:', expect.anything());
     fail = true;
     await type('pickup', 'Sydn');
     await elapse(400);
+    expect(await screen.findByText('2 destinations found')).toBeTruthy();
     expect(rowKeys()[0]).toBe('search-SYD-A1-0');
   });
 
@@ -130,7 +131,7 @@ describe('car location search', () => {
     });
     await type('pickup', 'Queen');
     await elapse(400);
-    await act(async () => fireEvent.press(screen.getByTestId('car-location-row-search-ZQN-0')));
+    await act(async () => fireEvent.press(await screen.findByTestId('car-location-row-search-ZQN-0')));
     await settle();
     const state: CarSearchState = store.getState().carSearch;
     expect(state.pickUpSuggestion).toEqual({ ...QUEENSTOWN_AIRPORT, Rank: 3 });

@@ -9,6 +9,7 @@ import {
   SuggestionHeaderRow,
   SuggestionList,
   SuggestionSearchInput,
+  useSinglePick,
   useSuggestionSearch,
 } from '../search/SuggestionSearch';
 import { isResultKey, withoutKeyId, type Keyed } from '../search/suggestions';
@@ -19,12 +20,12 @@ import { UIText } from '../ui/primitives';
 import { FONT_SIZE } from '../ui/tokens';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { placeSubtitle, readCarSearchConfig } from './carForm';
+import { useCarLocationsQuery } from './carLocationApi';
 import {
   buildCarLocationRows,
   carLocationEventParams,
   carLocationUrl,
   isSameLocationRow,
-  readCarLocations,
   type CarLocationRow,
 } from './carLocationRows';
 import { selectCarSearch, selectIsSameLocation, setDropOffLocation, setPickUpLocation } from './carSearchSlice';
@@ -111,7 +112,7 @@ export const FindCarsScreen = () => {
   const onClearText = useCallback((input: string) => logFirebaseEvent('CAR_SEARCH_WIDGET_CLEAR_TEXT', { input }), []);
   const search = useSuggestionSearch({
     buildUrl: query => carLocationUrl(autocompleteBase, query),
-    read: readCarLocations,
+    useAnswer: useCarLocationsQuery,
     onClearText,
   });
   const recentPlaces = useRecentCarPlaces(site);
@@ -124,7 +125,8 @@ export const FindCarsScreen = () => {
       { pop: true },
     );
 
-  const handlePress = (row: Keyed<CarLocation>) => {
+  const singlePick = useSinglePick();
+  const handlePress = singlePick((row: Keyed<CarLocation>) => {
     logFirebaseEvent(
       isPickUp ? 'CAR_SEARCH_WIDGET_PICKUP_LOCATION_SELECTED' : 'CAR_SEARCH_WIDGET_DROPOFF_LOCATION_SELECTED',
       carLocationEventParams(query, row),
@@ -138,7 +140,7 @@ export const FindCarsScreen = () => {
     const place = withoutKeyId(row);
     dispatch(isPickUp ? setPickUpLocation(place) : setDropOffLocation(place));
     openForm();
-  };
+  });
 
   const rows = buildCarLocationRows({
     query,

@@ -12,12 +12,11 @@ import { NationalityList } from '../widgets/sheets/nationalityList';
 import {
   CAR_CONFIG_KEYS,
   CAR_FALLBACK_VALUES,
-  CAR_LABELS,
   CAR_SELECT_DATES_ERROR,
   CAR_STORAGE_CARS_KEYS,
   CAR_STORAGE_ROOT_KEYS,
-  CARS_SEARCH_BOX_LABELS,
 } from './constants';
+import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { driverAgeRuleKey, readDriverAgeRules, type DriverAgeRules } from './driverAge';
 import type { CarLocation, CarSearchState } from './types';
 

@@ -1,26 +1,47 @@
+import * as v from 'valibot';
+
+import { checkedRecords } from '../core/api/checkedAnswer';
 import { MIN_QUERY_LENGTH, SUGGESTION_LIST_LABELS } from '../core/constants/app';
+import { buildQuery } from '../core/utils/queryString';
 import { LIST_KEYS, withKeyId, type SuggestionRow } from '../search/suggestions';
 import { SAME_LOCATION_PLACE } from './constants';
 import { placeSubtitle } from './carForm';
 import type { RecentCarPlace } from './recentCarPlaces';
-import type { CarLocation, CarLocationMode, CarLocationResponse } from './types';
+import type { CarLocation, CarLocationMode } from './types';
 
 export const DROP_OFF_HEADER = 'DROP-OFF';
 
 export type CarLocationRow = SuggestionRow<CarLocation>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = v.fallback(v.string(), '');
 
-/** The places of an answer in its order; a missing list, or an element that is not an object, gives nothing. */
-export const readCarLocations = (answer: unknown): CarLocation[] => {
-  const list = isObject(answer) ? (answer as CarLocationResponse).data : undefined;
-  return Array.isArray(list) ? list.filter((item): item is CarLocation => isObject(item)) : [];
-};
+/**
+ * A place of a location answer: its ID must be a text or a number, or the place is skipped; texts of
+ * another kind read as empty (a place without a name is then skipped where it is drawn). Further
+ * fields stay.
+ */
+const carLocationAnswerSchema = v.looseObject({
+  ID: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  Name: text,
+  CityName: text,
+  CountryName: text,
+  AirportCode: text,
+  CountryCode: text,
+});
+
+const carLocationListSchema = v.fallback(v.object({ data: v.fallback(v.array(v.unknown()), []) }), { data: [] });
+
+/** The places of an answer in its order; a missing list gives none, and a place that cannot be read is skipped. */
+export const readCarLocations = (answer: unknown): CarLocation[] =>
+  checkedRecords(
+    carLocationAnswerSchema,
+    v.parse(carLocationListSchema, answer).data,
+    'Skipped a malformed car location:',
+  );
 
 /** The service's address for a query: "?term=" and the text as typed, encoded as a URI component. */
 export const carLocationUrl = (base: string, query: string): string | undefined =>
-  base ? `${base}?term=${encodeURIComponent(query)}` : undefined;
+  base ? `${base}?${buildQuery([['term', query]], encodeURIComponent)}` : undefined;
 
 /** "12 destinations found", "1 destination found". */
 export const destinationsFoundText = (count: number): string => `${count} destination${count === 1 ? '' : 's'} found`;

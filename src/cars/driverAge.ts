@@ -2,12 +2,12 @@ import { COUNTRY_LABELS } from '../core/constants/app';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import type { Site } from '../state/localeSlice';
 import {
-  CAR_LABELS,
   CAR_STORAGE_ROOT_KEYS,
   DRIVER_AGE_RULES_FALLBACK_VALUES,
   DRIVER_AGE_RULES_KEYS,
   type DriverAgeRuleName,
 } from './constants';
+import { CAR_LABELS } from './labels';
 import type { DriverAgeRange } from './types';
 
 export interface DriverAgeRules {

@@ -49,9 +49,4 @@ export interface DriverAgeRange {
   max_age: number;
 }
 
-/** The car location service's answer. */
-export interface CarLocationResponse {
-  data?: CarLocation[];
-}
-
 export type CarLocationMode = 'pickup' | 'dropoff';

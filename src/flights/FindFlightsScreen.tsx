@@ -13,7 +13,7 @@ import {
   DEFAULT_AUTOCOMPLETE_LIMIT,
   type AirportType,
 } from '../search/airports/airportSuggestions';
-import { SuggestionList, SuggestionSearchInput, useSuggestionQuery } from '../search/SuggestionSearch';
+import { SuggestionList, SuggestionSearchInput, useSinglePick, useSuggestionQuery } from '../search/SuggestionSearch';
 import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
 import { withoutKeyId } from '../search/suggestions';
 import { useRecentSearches } from '../search/useRecentSearches';
@@ -97,7 +97,8 @@ export const FindFlightsScreen = () => {
     }
   }, [pick, error, isOrigin, flightIndex, navigation, dispatch]);
 
-  const handleSelect = (record: AirportRecord, title: string, subtitle: string) => {
+  const singlePick = useSinglePick();
+  const handleSelect = singlePick((record: AirportRecord, title: string, subtitle: string) => {
     const airport = withoutKeyId(record);
     logFirebaseEvent(isOrigin ? 'FLIGHT_SEARCH_FROM_SELECTED' : 'FLIGHT_SEARCH_TO_SELECTED', {
       input: text,
@@ -110,7 +111,8 @@ export const FindFlightsScreen = () => {
     if (isOrigin) dispatch(setFromAirport({ airport, flightIndex }));
     else dispatch(setToAirport({ airport, flightIndex, fillNextOrigin: true }));
     setPick(airport);
-  };
+  });
+  const pickNearby = singlePick(nearby.handleNearbyAirportSelect);
 
   const submit = () => {
     if (text.length >= MIN_QUERY_LENGTH) Keyboard.dismiss();
@@ -146,7 +148,7 @@ export const FindFlightsScreen = () => {
             item={item}
             query={text}
             onSelect={handleSelect}
-            onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+            onNearbyAirportSelect={pickNearby}
             isLoadingNearby={nearby.isLoadingNearby}
           />
         )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
@@ -86,9 +86,12 @@ describe('cabin classes', () => {
     await elapse(100);
     expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES))).toEqual([]);
     await elapse(350);
-    expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url)).toEqual([
-      `${CABIN_CLASSES}?from=SYD&to=MEL`,
-    ]);
+    await waitFor(() =>
+      expect(requests.filter(({ url }) => url.startsWith(CABIN_CLASSES)).map(({ url }) => url)).toEqual([
+        `${CABIN_CLASSES}?from=SYD&to=MEL`,
+      ]),
+    );
+    await elapse(50);
 
     await press('item-box', 1);
     await screen.findByTestId('cabin-action-sheet-done');

@@ -15,7 +15,8 @@ import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { PillTab } from '../widgets/PillTab';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
-import { FLIGHTS_LABELS, FLIGHTS_SEARCH_BOX_LABELS, FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
+import { FLIGHTS_LABELS, FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
+import { FLIGHTS_SEARCH_BOX_LABELS } from './labels';
 import { FlightRecentSearchBox } from './FlightRecentSearchBox';
 import {
   clearFlightAirports,

@@ -5,6 +5,7 @@ import { COUNTRY_CODES } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
+import { buildQuery } from '../core/utils/queryString';
 import {
   compareDays,
   dayFieldMidnight,
@@ -121,13 +122,15 @@ export const isAddFlightDisabled = (legs: readonly FlightLeg[]): boolean =>
 
 /** The address of the cabin classes of a route; the codes are sent as they are. */
 export const buildCabinClassUrl = (base: string, fromAirportCode: string, toAirportCode: string): string =>
-  `${base}?from=${fromAirportCode}&to=${toAirportCode}`;
+  `${base}?${buildQuery(
+    [
+      ['from', fromAirportCode],
+      ['to', toAirportCode],
+    ],
+    encodeURIComponent,
+  )}`;
 
 const ALL_CABINS: readonly string[] = Object.values(FLIGHTS_CABINS);
-
-/** The cabin codes of a service answer; anything that is not a list of codes gives none. */
-export const toCabinList = (answer: unknown): string[] =>
-  Array.isArray(answer) ? answer.filter((code): code is string => typeof code === 'string' && code !== '') : [];
 
 /** A cabin-class answer together with the route it was asked for. */
 export interface CabinClassAnswer {

@@ -50,10 +50,8 @@ export const priceCalendarMonthUrls = (base: string, now: Date = new Date()): st
     return `${base}&departYear=${format(month, 'yyyy')}&departMonth=${month.getMonth() + 1}`;
   });
 
-/** Fetches one month's answer; rejects when the request fails. */
-export type FetchPriceMonth = (url: string) => Promise<unknown>;
-
-const daysOf = (answer: unknown): PriceCalendarDay[] => (Array.isArray(answer) ? (answer as PriceCalendarDay[]) : []);
+/** Fetches one month's days; rejects when the request fails. */
+export type FetchPriceMonth = (url: string) => Promise<readonly PriceCalendarDay[]>;
 
 export interface PriceCalendarYear {
   days: PriceCalendarDay[];
@@ -72,7 +70,7 @@ export const fetchPriceCalendarYear = async (
   if (!base) return { days: [], failed: false };
   try {
     const months = await Promise.all(priceCalendarMonthUrls(base, now).map(fetchMonth));
-    return { days: months.flatMap(daysOf), failed: false };
+    return { days: months.flat(), failed: false };
   } catch (error) {
     console.warn('Error fetching price calendar months:', error);
     return { days: [], failed: true };

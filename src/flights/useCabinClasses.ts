@@ -1,10 +1,11 @@
+import { useCabinClassesQuery } from '../search/cabinClassApi';
 import { useLatestRequest } from '../search/useLatestRequest';
-import { buildCabinClassUrl, toCabinList, type CabinClassAnswer } from './flightForm';
+import { buildCabinClassUrl, type CabinClassAnswer } from './flightForm';
 
 export interface CabinClasses {
   /** The address for the current route. */
   url: string;
-  /** The answer of the most recent request that answered, whatever route it was for. */
+  /** The answer for the route asked last, with its address; undefined while it is asked or failed. */
   answer: CabinClassAnswer | undefined;
 }
 
@@ -15,6 +16,6 @@ export interface CabinClasses {
  */
 export const useCabinClasses = (base: string, fromAirportCode: string, toAirportCode: string): CabinClasses => {
   const url = buildCabinClassUrl(base, fromAirportCode, toAirportCode);
-  const { data, dataUrl } = useLatestRequest(base ? url : undefined, toCabinList);
-  return { url, answer: data && dataUrl !== undefined ? { url: dataUrl, cabins: data } : undefined };
+  const { current } = useLatestRequest(useCabinClassesQuery, base ? url : undefined);
+  return { url, answer: current ? { url: current.url, cabins: current.data } : undefined };
 };

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useLazyFetchByUrlCached } from '../core/api/commonApi';
 import { fetchPriceCalendarYear, type PriceCalendarDay } from './priceCalendar';
+import { useLazyPriceCalendarMonthQuery } from './priceCalendarApi';
 
 export interface LazyFlightsYearly {
   fetchAllMonths: (base: string) => Promise<PriceCalendarDay[]>;
@@ -11,7 +11,7 @@ export interface LazyFlightsYearly {
 
 /** The twelve months of prices of a route through the cached fetch layer; each call sends its requests. */
 export const useLazyFlightsYearly = (): LazyFlightsYearly => {
-  const [trigger] = useLazyFetchByUrlCached();
+  const [trigger] = useLazyPriceCalendarMonthQuery();
   const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
 

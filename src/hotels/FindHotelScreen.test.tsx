@@ -45,8 +45,8 @@ describe('hotel destination search', () => {
     await elapse(100);
     await type('gold');
     await elapse(450);
+    expect(await screen.findByText('RESULTS')).toBeTruthy();
     expect(suggestionUrls(requests)).toEqual([`${AUTOCOMPLETE}v2/suggest?term=gold&country=AU`]);
-    expect(screen.getByText('RESULTS')).toBeTruthy();
     expect(screen.getByText('3 destinations found')).toBeTruthy();
     expect(screen.getByTestId('destination-row-search-300180064-0')).toBeTruthy();
     // A name without a comma is a place alone: no subtitle line.

@@ -9,15 +9,11 @@ import {
   SuggestionItemRow,
   SuggestionList,
   SuggestionSearchInput,
+  useSinglePick,
   useSuggestionSearch,
 } from '../search/SuggestionSearch';
-import {
-  isResultKey,
-  toDestinationSuggestions,
-  withoutKeyId,
-  type DestinationSuggestion,
-  type Keyed,
-} from '../search/suggestions';
+import { isResultKey, withoutKeyId, type DestinationSuggestion, type Keyed } from '../search/suggestions';
+import { useDestinationSuggestionsQuery } from '../search/suggestionsApi';
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useRecentSearches } from '../search/useRecentSearches';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
@@ -49,7 +45,7 @@ export const FindHotelScreen = () => {
 
   const search = useSuggestionSearch({
     buildUrl: useCallback((query: string) => buildHotelSuggestUrl(endpoint, query, site), [endpoint, site]),
-    read: toDestinationSuggestions,
+    useAnswer: useDestinationSuggestionsQuery,
     onClearText: useCallback(
       (query: string) => logFirebaseEvent('SEARCH_WIDGET_CLEAR_TEXT', { input: query, site }),
       [site],
@@ -58,12 +54,13 @@ export const FindHotelScreen = () => {
   const { query, isSearching, data, isFetching } = search;
   const rows = useMemo(() => buildDestinationRows(isSearching, data, recent), [isSearching, data, recent]);
 
-  const pick = (picked: Keyed<DestinationSuggestion>, title: string, subtitle: string) => {
+  const singlePick = useSinglePick();
+  const pick = singlePick((picked: Keyed<DestinationSuggestion>, title: string, subtitle: string) => {
     dispatch(setDestination(withoutKeyId(picked)));
     navigation.navigate(SCREENS.HOTEL_SEARCH, { from: SCREENS.FIND_HOTEL }, { pop: true });
     const event = destinationPickEvent({ picked, title, subtitle, query, site, records, recent });
     logFirebaseEvent(event.key, event.params);
-  };
+  });
 
   const renderRow = (row: DestinationRow) => {
     if (row.type === 'header') return <SuggestionHeaderRow label={row.label} />;

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
@@ -22,50 +21,28 @@ import { AddRoomButton, RoomGuestBoxes, useRoomBlock } from '../widgets/RoomBloc
 import { ROOM_LAYOUT_TRANSITION } from '../widgets/roomCardAnimations';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { UIScrollView } from '../widgets/UIScrollView';
-import { HOTEL_LABELS, HOTEL_SEARCH_BUTTON_LABEL } from '../core/constants/hotel';
+import { HOTEL_LABELS } from '../core/constants/hotel';
+import { HOTEL_SEARCH_BUTTON_LABEL } from './labels';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, readHotelFormConfig } from './hotelForm';
 import { runHotelSearch } from './hotelSearchAction';
-import {
-  addRoom,
-  removeRoom,
-  selectHotelSearch,
-  setDateRange,
-  setHotelState,
-  updateRoom,
-  type RecentHotelSearchRecord,
-} from './hotelSearchSlice';
-import type { HotelSearchStackParams, HotelStackNavigation } from './hotelStackParams';
+import { addRoom, removeRoom, selectHotelSearch, setDateRange, updateRoom } from './hotelSearchSlice';
+import type { HotelStackNavigation } from './hotelStackParams';
 import { saveRecentHotelSearch } from './recentHotelSearches';
-
-type HotelSearchRoute = RouteProp<HotelSearchStackParams, typeof SCREENS.HOTEL_SEARCH>;
 
 const BAND_HEIGHT = 60;
 const BAND_OVERLAP = 50;
 const BLOCK_GAP = 10;
 const FREE_SPACE_BELOW = 100;
 
-/** Restores a recent search each time the route hands over a record it has not handled yet. */
-const usePrefill = (record: RecentHotelSearchRecord | undefined) => {
-  const dispatch = useAppDispatch();
-  const handled = useRef<RecentHotelSearchRecord | undefined>(undefined);
-  useEffect(() => {
-    if (!record || record === handled.current) return;
-    handled.current = record;
-    dispatch(setHotelState(record));
-  }, [record, dispatch]);
-};
-
 /** The hotel search form: destination, dates and rooms, and the button that opens the results. */
 export const HotelSearchScreen = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<HotelStackNavigation>();
-  const { params } = useRoute<HotelSearchRoute>();
   const search = useAppSelector(selectHotelSearch);
   const { locale, site } = useAppLocale();
   const { isTablet } = useDeviceInfo();
   const config = readHotelFormConfig(locale);
-  usePrefill(params?.prefilledDestination);
 
   const openDates = () => {
     registerSaveDate(

@@ -10,16 +10,19 @@ import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox';
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';
-import { resetDates, type RecentHotelSearchRecord } from './hotelSearchSlice';
+import { resetDates, setHotelState, type RecentHotelSearchRecord } from './hotelSearchSlice';
 import { recentHotelSearches } from './recentHotelSearches';
 
 /** Opens the form with a recent search, which the form restores. */
 export const useOpenRecentHotelSearch = () => {
+  const dispatch = useAppDispatch();
   const openStack = useOpenSearchStack(SCREENS.HOTEL_SEARCH_STACK);
   return useCallback(
-    (record: RecentHotelSearchRecord) =>
-      openStack(SCREENS.HOTEL_SEARCH, { prefilledDestination: record, from: SCREENS.HOTELS }),
-    [openStack],
+    (record: RecentHotelSearchRecord) => {
+      dispatch(setHotelState(record));
+      openStack(SCREENS.HOTEL_SEARCH, { from: SCREENS.HOTELS });
+    },
+    [dispatch, openStack],
   );
 };
 

@@ -6,6 +6,7 @@ import {
   withKeyId,
   type DestinationSuggestion,
   type Keyed,
+  suggestQuery,
   type SuggestionRow,
 } from '../search/suggestions';
 import type { Site } from '../state/localeSlice';
@@ -16,7 +17,7 @@ export type DestinationRow = SuggestionRow<DestinationSuggestion>;
 
 /** The suggestion address for a query, or undefined while no service is configured. */
 export const buildHotelSuggestUrl = (endpoint: string, query: string, site: Site): string | undefined =>
-  endpoint ? `${endpoint}v2/suggest?term=${encodeURIComponent(query)}&country=${site}` : undefined;
+  endpoint ? `${endpoint}v2/suggest?${suggestQuery(query, site)}` : undefined;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,7 +2,7 @@ import { SCREENS } from '../core/constants/app';
 import { lastTopTabRef } from '../routes/refs';
 import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
-import { getHotelSearchUrl } from './hotelResultsUrl';
+import { getHotelSearchUrl } from './hotelSearchUrl';
 import { buildHotelSearchParams, type HotelSearchState, type RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export const HOTEL_SEARCH_MESSAGES = {

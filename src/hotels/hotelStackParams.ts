@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../routes/types';
-import type { RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export interface FindHotelParams {
   /** The screen that opened the search; the stack's back history reads it. */
@@ -12,8 +11,6 @@ export interface FindHotelParams {
 }
 
 export interface HotelSearchParamsOfRoute {
-  /** A recent search to restore. */
-  prefilledDestination?: RecentHotelSearchRecord;
   from?: typeof SCREENS.HOTELS | typeof SCREENS.FIND_HOTEL;
 }
 

@@ -29,6 +29,32 @@ describe('deep links', () => {
     expect(parse(path)).toEqual(routes);
   });
 
+  it('writes only text, number and boolean params into an address; objects and callbacks stay out', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Main', state: { index: 0, routes: [{ name: 'CarSearchStack', params: { state: { routes: [] } } }] } },
+        {
+          name: 'SelectDates',
+          params: {
+            productType: 'CAR',
+            isSingleDate: false,
+            days: 3,
+            constraints: { car_days_limit: 28 },
+            getAdditionalTextMap: async () => ({}),
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(
+      '/SelectDates?productType=CAR&isSingleDate=false&days=3',
+    );
+    const webView = { routes: [{ name: 'WebView', params: { url: PAGE, fromInternal: true } }] };
+    const path = linking.getPathFromState?.(webView, linking.config) ?? '';
+    expect(path).toMatch(/^\/webview\/[^?]+\?fromInternal=true$/);
+    expect(parse(path.slice(1))).toEqual([{ name: 'WebView', params: { url: PAGE } }]);
+  });
+
   it('opens the web view of a link the app was launched with, without fromInternal', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vuvuridized://webview/${encodeURIComponent(PAGE)}`);
     await renderShell({ waitFor: 'webview-page' });

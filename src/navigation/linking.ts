@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { SCREENS } from '../core/constants/app';
 import type { RootStackParamList } from '../routes/types';
@@ -27,6 +27,31 @@ const stateFromLink: LinkingOptions<RootStackParamList>['getStateFromPath'] = (p
   return state ? { ...state, routes: state.routes.map(keepLinkParams) } : undefined;
 };
 
+interface AddressRoute {
+  name: string;
+  params?: object;
+  state?: AddressNode;
+}
+
+interface AddressNode {
+  routes: readonly AddressRoute[];
+}
+
+const isAddressValue = (value: unknown): boolean => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only text, number and boolean params: objects and callbacks never stand in an address. */
+const withAddressParams = <Node extends AddressNode>(node: Node): Node => ({
+  ...node,
+  routes: node.routes.map(route => {
+    const params = Object.entries(route.params ?? {}).filter(([, value]) => isAddressValue(value));
+    return {
+      ...route,
+      params: params.length > 0 ? Object.fromEntries(params) : undefined,
+      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+    };
+  }),
+});
+
 /** Deep links of the app scheme: "main" opens the tab shell, "webview/:url" the web view on that address. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
@@ -37,4 +62,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: stateFromLink,
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
 };

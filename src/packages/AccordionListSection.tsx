@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, SPACING } from '../ui/tokens';
-import { TO_DESTINATION_LIST_LABELS } from './constants';
+import { TO_DESTINATION_LIST_LABELS } from './labels';
 import type { ListedDestination } from './destinationRows';
 import { extractDestinationName, getDestinationSubtitle } from './siteDestinations';
 

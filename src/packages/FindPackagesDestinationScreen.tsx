@@ -4,8 +4,8 @@ import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
 import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
-import { SuggestionList, SuggestionSearchInput, useSuggestionSearch } from '../search/SuggestionSearch';
-import { toDestinationSuggestions } from '../search/suggestions';
+import { SuggestionList, SuggestionSearchInput, useSinglePick, useSuggestionSearch } from '../search/SuggestionSearch';
+import { useDestinationSuggestionsQuery } from '../search/suggestionsApi';
 import { suggestionStyles } from '../search/suggestionStyles';
 import { useAppDispatch, useAppLocale } from '../state/hooks';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
@@ -38,13 +38,14 @@ export const FindPackagesDestinationScreen = () => {
   );
   const { query, setQuery, inputRef, clear, data, isFetching } = useSuggestionSearch({
     buildUrl: text => buildDestinationSuggestUrl(base, text, site),
-    read: toDestinationSuggestions,
+    useAnswer: useDestinationSuggestionsQuery,
     onClearText,
   });
   const { records } = useRecentPackageSearches();
   const recent = useMemo(() => recentDestinations(records), [records]);
 
-  const handleItemPress = (destination: ListedDestination | undefined, title: string, subtitle: string) => {
+  const singlePick = useSinglePick();
+  const handleItemPress = singlePick((destination: ListedDestination | undefined, title: string, subtitle: string) => {
     if (!destination) return;
     logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_TO_SELECTED', {
       input: query,
@@ -54,7 +55,7 @@ export const FindPackagesDestinationScreen = () => {
     dispatch(setDestination(toStoredDestination(destination)));
     if (from === SCREENS.PACKAGES_SEARCH) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: SCREENS.PACKAGES_SEARCH }] });
-  };
+  });
 
   const rows = buildDestinationRows({ query, suggestions: data ?? [], recent, site });
 

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { showAlert } from '../platform/alert';
 import { RenderListItem } from '../search/airports/RenderListItem';
+import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from '../search/airports/nearbyAirports';
 import type { AirportRecord } from '../search/airports/types';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
-import { SuggestionList, SuggestionSearchInput, useSuggestionQuery } from '../search/SuggestionSearch';
+import { SuggestionList, SuggestionSearchInput, useSinglePick, useSuggestionQuery } from '../search/SuggestionSearch';
 import { useAirportAutocomplete } from '../search/airports/useAirportAutocomplete';
 import { withoutKeyId } from '../search/suggestions';
 import { suggestionStyles } from '../search/suggestionStyles';
@@ -58,16 +60,24 @@ export const FindPackagesOriginScreen = () => {
   };
   const moveOnAfterNearbyPick = useEffectEvent(moveOn);
 
-  // A nearby pick completes with the newest look-up answer, which may belong to an earlier pick.
-  const { pendingNearbyAirport, nearbyData, setPendingNearbyAirport } = nearby;
+  // A nearby pick completes with the newest look-up answer, which may belong to an earlier pick;
+  // a look-up that fails with no answer held ends the pick with a message.
+  const { pendingNearbyAirport, nearbyData, pendingLookupFailure, setPendingNearbyAirport } = nearby;
   useEffect(() => {
-    if (!pendingNearbyAirport || nearbyData === undefined) return;
-    dispatch(setFromAirport(resolveNearbyOrigin(nearbyData, pendingNearbyAirport)));
+    if (!pendingNearbyAirport) return;
+    if (nearbyData !== undefined) {
+      dispatch(setFromAirport(resolveNearbyOrigin(nearbyData, pendingNearbyAirport)));
+      setPendingNearbyAirport(null);
+      moveOnAfterNearbyPick();
+      return;
+    }
+    if (!pendingLookupFailure) return;
     setPendingNearbyAirport(null);
-    moveOnAfterNearbyPick();
-  }, [pendingNearbyAirport, nearbyData, setPendingNearbyAirport, dispatch]);
+    if (pendingLookupFailure === 'failed') showAlert(APP_LABELS.jorvix, NEARBY_AIRPORT_NOT_FOUND_MESSAGE);
+  }, [pendingNearbyAirport, nearbyData, pendingLookupFailure, setPendingNearbyAirport, dispatch]);
 
-  const handleButtonPress = (record: AirportRecord, title: string, subtitle: string) => {
+  const singlePick = useSinglePick();
+  const handleButtonPress = singlePick((record: AirportRecord, title: string, subtitle: string) => {
     logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_FROM_SELECTED', {
       input: query,
       destination: title,
@@ -76,7 +86,8 @@ export const FindPackagesOriginScreen = () => {
     });
     dispatch(setFromAirport(withoutKeyId(record)));
     moveOn();
-  };
+  });
+  const pickNearby = singlePick(nearby.handleNearbyAirportSelect);
 
   const rows = buildOriginRows({
     query,
@@ -109,7 +120,7 @@ export const FindPackagesOriginScreen = () => {
             item={item}
             query={query}
             onSelect={handleButtonPress}
-            onNearbyAirportSelect={nearby.handleNearbyAirportSelect}
+            onNearbyAirportSelect={pickNearby}
             isLoadingNearby={nearby.isLoadingNearby}
           />
         )}

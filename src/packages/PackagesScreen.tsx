@@ -7,7 +7,7 @@ import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppDispatch } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
-import { PACKAGES_LABELS, PACKAGES_SEARCH_BOX_LABELS } from './constants';
+import { PACKAGES_LABELS, PACKAGES_SEARCH_BOX_LABELS } from './labels';
 import { PackageRecentSearchBox } from './PackageRecentSearchBox';
 import { resetToDefaults } from './packageSearchSlice';
 import { useOpenRecentPackageSearch } from './useOpenRecentPackageSearch';

@@ -26,7 +26,7 @@ import { ACTION_SHEETS } from '../widgets/sheets/sheetIds';
 import { openActionSheet } from '../widgets/sheets/sheetProtocol';
 import { Toggle } from '../widgets/Toggle';
 import { UIScrollView } from '../widgets/UIScrollView';
-import { PACKAGES_LABELS, PACKAGES_SEARCH_BOX_LABELS } from './constants';
+import { PACKAGES_LABELS, PACKAGES_SEARCH_BOX_LABELS } from './labels';
 import {
   buildHotelDatesParams,
   buildTravelDatesParams,

@@ -1,7 +1,7 @@
 import { SCREENS } from '../core/constants/app';
 import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
 import { useSearchStackBack } from '../search/searchStackNavigation';
-import { PACKAGES_LABELS } from './constants';
+import { PACKAGES_LABELS } from './labels';
 import { FindPackagesDestinationScreen } from './FindPackagesDestinationScreen';
 import { FindPackagesOriginScreen } from './FindPackagesOriginScreen';
 import { PACKAGE_BACK_RULES } from './packageBackRules';

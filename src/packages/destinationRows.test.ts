@@ -27,11 +27,12 @@ const labels = (rows: ReturnType<typeof buildDestinationRows>) =>
 
 describe('destination suggestions', () => {
   it.each([
-    ['gol', 'https://s.example/p/suggest?term=gol&country=AU'],
-    ["o'c & b", "https://s.example/p/suggest?term=o'c%20%26%20b&country=AU"],
-    ['go', undefined],
-  ])('the request for %j', (query, url) => {
-    expect(buildDestinationSuggestUrl('https://s.example/p/', query, 'AU')).toBe(url);
+    ['https://s.example/p/', 'gol', 'https://s.example/p/suggest?term=gol&country=AU'],
+    ['https://s.example/p/', "o'c & b", "https://s.example/p/suggest?term=o'c%20%26%20b&country=AU"],
+    ['https://s.example/p/', 'go', undefined],
+    ['', 'gol', undefined],
+  ])('the request of %j for %j', (base, query, url) => {
+    expect(buildDestinationSuggestUrl(base, query, 'AU')).toBe(url);
   });
 
   it('lists results with their count, recent destinations once per area, then the site lists', () => {

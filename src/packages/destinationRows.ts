@@ -3,21 +3,25 @@ import type { Site } from '../state/localeSlice';
 import {
   LIST_KEYS,
   resultAndRecentRows,
+  suggestQuery,
   withKeyId,
   type DestinationSuggestion,
   type Keyed,
   type SuggestionRow,
 } from '../search/suggestions';
-import { TO_DESTINATION_LIST_LABELS } from './constants';
+import { TO_DESTINATION_LIST_LABELS } from './labels';
 import { getDestinationsBySite } from './siteDestinations';
 import type { RecentPackageSearchRecord } from './types';
 
 export type ListedDestination = Keyed<DestinationSuggestion>;
 export type DestinationRow = SuggestionRow<DestinationSuggestion>;
 
-/** The suggestion address: the base directly followed by "suggest"; undefined while the text is too short. */
+/**
+ * The suggestion address: the base directly followed by "suggest"; undefined while the text is too
+ * short or no service is configured.
+ */
 export const buildDestinationSuggestUrl = (base: string, query: string, site: Site): string | undefined =>
-  query.length < MIN_QUERY_LENGTH ? undefined : `${base}suggest?term=${encodeURIComponent(query)}&country=${site}`;
+  query.length < MIN_QUERY_LENGTH || !base ? undefined : `${base}suggest?${suggestQuery(query, site)}`;
 
 /** The destinations of the recent searches, newest first, one per area id. */
 export const recentDestinations = (records: readonly RecentPackageSearchRecord[]): ListedDestination[] => {

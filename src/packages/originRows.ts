@@ -48,17 +48,8 @@ export const buildOriginRows = (input: OriginRowsInput): OriginRow[] => {
 };
 
 /** The airport a nearby pick stores: the look-up's record of the same airport, else the picked one. */
-export const resolveNearbyOrigin = (answer: unknown, picked: AirportRecord): AirportRecord => {
-  const match = Array.isArray(answer)
-    ? answer.find(
-        (record): record is AirportRecord =>
-          typeof record === 'object' &&
-          record !== null &&
-          (record as AirportRecord).TsaAirportCode === picked.TsaAirportCode,
-      )
-    : undefined;
-  return match ?? picked;
-};
+export const resolveNearbyOrigin = (answer: readonly AirportRecord[], picked: AirportRecord): AirportRecord =>
+  answer.find(record => record.TsaAirportCode === picked.TsaAirportCode) ?? picked;
 
 /** The nearby look-up goes to the origin airports of the suggestion service. */
 export const originLookupEndpoint = (endpointBase: string): string =>

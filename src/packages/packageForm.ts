@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { formatTemplate } from '../core/utils/messageTemplates';
 import { readNumber } from '../core/utils/readNumber';
+import { buildQuery } from '../core/utils/queryString';
 import {
   dayFieldParam,
   ProductType,
@@ -19,10 +20,10 @@ import {
   PACKAGE_BOOKING_PATH_KEY,
   PACKAGE_FALLBACK_VALUES,
   PACKAGE_STORAGE_KEYS,
-  PACKAGES_LABELS,
   PACKAGES_SEARCH_ERROR_MESSAGES,
   PACKAGES_SELECT_DATES_ERROR,
 } from './constants';
+import { PACKAGES_LABELS } from './labels';
 import { buildSearchParams } from './packageSearchSlice';
 import { getPackagesSearchUrl } from './packageSearchUrl';
 import type { PackageDates, PackageSearchState } from './types';
@@ -151,7 +152,15 @@ export const createSaveHotelDates =
 
 /** The address of a route's cabin classes; undefined while an end of the route is missing. */
 export const buildPackageCabinClassUrl = (base: string, from: string, to: string): string | undefined =>
-  base && from && to ? `${base}?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}` : undefined;
+  base && from && to
+    ? `${base}?${buildQuery(
+        [
+          ['from', from],
+          ['to', to],
+        ],
+        encodeURIComponent,
+      )}`
+    : undefined;
 
 /** The first failing check of the search button, or undefined when the search may run. */
 export const checkPackageSearch = (state: PackageSearchState): string | undefined => {

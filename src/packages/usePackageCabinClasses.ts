@@ -1,10 +1,7 @@
-import { SEARCH_DEBOUNCE_DELAY } from '../core/constants/app';
+import { useCabinClassesQuery } from '../search/cabinClassApi';
 import { useLatestRequest } from '../search/useLatestRequest';
 import { buildPackageCabinClassUrl } from './packageForm';
 import type { PackageSearchState } from './types';
-
-const toCabinList = (answer: unknown): string[] | undefined =>
-  Array.isArray(answer) ? answer.filter((cabin): cabin is string => typeof cabin === 'string') : undefined;
 
 /**
  * The cabin classes of the package route: asked 300 ms after the form is shown and after every
@@ -17,6 +14,6 @@ export const usePackageCabinClasses = (
   isShown: boolean,
 ): string[] | undefined => {
   const url = buildPackageCabinClassUrl(base, state.fromAirportCode, state.toDestinationAirportCode);
-  const { data } = useLatestRequest(isShown ? url : undefined, toCabinList, SEARCH_DEBOUNCE_DELAY, state);
+  const { data } = useLatestRequest(useCabinClassesQuery, isShown ? url : undefined, { restartKey: state });
   return data;
 };

@@ -21,13 +21,16 @@ export const hardwareBack: HardwareBackSource = {
   },
 };
 
-/** Lets the back key of the keyboard press the hardware back button. */
+/**
+ * Lets the back key of the keyboard press the hardware back button, wherever the cursor stands: the
+ * key is heard on its way down to the page, since a text input stops it on its way back up.
+ */
 export const useHardwareBackSource = (): void => {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === BACK_KEY && !event.defaultPrevented) hardwareBack.press();
+      if (event.key === BACK_KEY) hardwareBack.press();
     };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, []);
 };

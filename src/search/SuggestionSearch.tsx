@@ -7,15 +7,17 @@
  * "color-primary-500" in result rows, recent rows plain; the clear icon logs the product's
  * clear-text event before it empties the query.
  *
- * A product supplies the request address for a query, how to read an answer, its rows (built
- * with `suggestions.ts`), how to draw an item row and its clear-text event.
+ * A product supplies the request address for a query, the query endpoint that asks it, its rows
+ * (built with `suggestions.ts`), how to draw an item row and its clear-text event.
  */
+import { useNavigation } from '@react-navigation/native';
 import { Divider, Icon, useTheme, type Input } from '@ui-kitten/components';
 import { useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MIN_QUERY_LENGTH, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { FONTS } from '../ui/fonts';
+import { shieldPresses } from '../ui/pressShield';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, ICON_SIZE, SPACING } from '../ui/tokens';
 import { ClearIcon } from '../widgets/ClearIcon';
@@ -23,13 +25,13 @@ import { UITextInput } from '../widgets/UITextInput';
 import { useAutoFocusInput } from '../widgets/useAutoFocusInput';
 import { highlightPieces, suggestionRowKey, type SuggestionRow } from './suggestions';
 import { suggestionStyles } from './suggestionStyles';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest, type AddressQueryHook } from './useLatestRequest';
 
 export interface SuggestionSearchOptions<T> {
   /** The request address for a query of at least three characters. */
   buildUrl: (query: string) => string | undefined;
-  /** Reads an answer into the records the rows are built from. */
-  read: (answer: unknown) => T;
+  /** The query hook of the service's endpoint, which checks its answers. */
+  useAnswer: AddressQueryHook<T>;
   /** Logs the product's clear-text event; called with the query before it is emptied. */
   onClearText: (query: string) => void;
 }
@@ -64,12 +66,30 @@ export const useSuggestionQuery = (onClearText: (query: string) => void): Sugges
 
 export const useSuggestionSearch = <T,>({
   buildUrl,
-  read,
+  useAnswer,
   onClearText,
 }: SuggestionSearchOptions<T>): SuggestionSearch<T> => {
   const search = useSuggestionQuery(onClearText);
-  const { data, isFetching } = useLatestRequest(search.isSearching ? buildUrl(search.query) : undefined, read);
+  const { data, isFetching } = useLatestRequest(useAnswer, search.isSearching ? buildUrl(search.query) : undefined);
   return { ...search, data, isFetching };
+};
+
+/**
+ * Wraps the pick of a row: a press only picks while the screen is focused, so the second press of
+ * a double tap never picks again once the first has opened another screen, and the press shield
+ * takes the presses that would land on the screen the pick opens.
+ */
+export const useSinglePick = () => {
+  const navigation = useNavigation();
+  return useCallback(
+    <A extends unknown[]>(pick: (...args: A) => void) =>
+      (...args: A): void => {
+        if (!navigation.isFocused()) return;
+        shieldPresses();
+        pick(...args);
+      },
+    [navigation],
+  );
 };
 
 export interface SuggestionSearchInputProps {

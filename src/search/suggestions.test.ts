@@ -58,11 +58,25 @@ describe('destination suggestions', () => {
   });
 
   it.each([
-    ['an answer with suggestions', { suggestions: [GOLD_COAST, null, { id: '1' }] }, [GOLD_COAST]],
+    ['an answer with suggestions', { suggestions: [GOLD_COAST] }, [GOLD_COAST]],
     ['an answer without a list', {}, []],
+    ['an answer whose list is not a list', { suggestions: 'none' }, []],
     ['an answer that is not an object', 'oops', []],
+    ['a numeric id as its text', { suggestions: [{ ...GOLD_COAST, id: 300180064 }] }, [GOLD_COAST]],
+    [
+      'a name, type or airport of another kind with its fallback',
+      { suggestions: [{ id: '7', name: { en: 'Bali' }, type: 3, airportCodes: ['DPS'] }] },
+      [{ id: '7', name: '', type: '' }],
+    ],
+    [
+      'an answer without the suggestions that have no usable id',
+      { suggestions: [null, 'Fiji', { name: 'Fiji' }, { id: { value: 1 }, name: 'Fiji' }, GOLD_COAST] },
+      [GOLD_COAST],
+    ],
   ])('reads %s', (_case, answer, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(toDestinationSuggestions(answer)).toEqual(expected);
+    warn.mockRestore();
   });
 
   it('keeps further fields and loses the list key before a pick is stored', () => {

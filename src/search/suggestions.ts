@@ -3,7 +3,11 @@
  * an autocomplete list and their list keys, and the highlight of the query in result rows. A
  * product supplies its records and says which list keys its rows take.
  */
+import * as v from 'valibot';
+
+import { checkedRecords } from '../core/api/checkedAnswer';
 import { SUGGESTION_LIST_LABELS } from '../core/constants/app';
+import { buildQuery } from '../core/utils/queryString';
 import type { NearbyAirport } from './airports/types';
 
 /** A destination as the suggestion services and the built-in package lists give it. */
@@ -64,15 +68,43 @@ export const withoutKeyId = <T extends object>(record: T & { keyId?: string }): 
   return rest as T;
 };
 
-/** The suggestions of an answer, in the service's order; anything that is not such a record is left out. */
-export const toDestinationSuggestions = (answer: unknown): DestinationSuggestion[] => {
-  const list = (answer as DestinationSuggestResponse | null | undefined)?.suggestions;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is DestinationSuggestion =>
-      typeof item === 'object' && item !== null && typeof item.name === 'string' && item.id !== undefined,
+const text = v.fallback(v.string(), '');
+
+/** An id the service sends as a number is taken as its text; any other kind skips the suggestion. */
+const idText = v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String));
+
+/**
+ * A destination of a suggestion answer: a name or type of another kind reads as empty text (a
+ * suggestion without a name is then skipped where it is drawn); further fields stay.
+ */
+export const destinationAnswerSchema = v.looseObject({
+  id: idText,
+  name: text,
+  type: text,
+  airportCodes: v.fallback(v.optional(v.string()), undefined),
+});
+
+const destinationAnswerListSchema = v.fallback(v.object({ suggestions: v.fallback(v.array(v.unknown()), []) }), {
+  suggestions: [],
+});
+
+/** The suggestions of an answer, in the service's order; one that cannot be read is skipped. */
+export const toDestinationSuggestions = (answer: unknown): DestinationSuggestion[] =>
+  checkedRecords(
+    destinationAnswerSchema,
+    v.parse(destinationAnswerListSchema, answer).suggestions,
+    'Skipped a malformed destination suggestion:',
   );
-};
+
+/** The query of the destination suggestion services: the typed text and the site, as URI components. */
+export const suggestQuery = (query: string, site: string): string =>
+  buildQuery(
+    [
+      ['term', query],
+      ['country', site],
+    ],
+    encodeURIComponent,
+  );
 
 /** A suggestion name split at its first comma: the place and the rest ("" for a name without comma). */
 export const splitPlaceName = (name: string): { place: string; rest: string } => {

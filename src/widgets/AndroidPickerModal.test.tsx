@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { addBackHandler, offerBackPress } from '../routes/backHandlers';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { AndroidPickerModal, pickerPanelWidth } from './AndroidPickerModal';
 
@@ -69,6 +70,16 @@ describe('AndroidPickerModal', () => {
     const calls = await renderPicker('18');
     fireEvent(screen.getByTestId('android-picker-modal'), 'requestClose');
     expect(calls).toEqual(['close']);
+  });
+
+  it('takes a back press offered to the app before the screen below hears it', async () => {
+    const screenBelow = jest.fn(() => true);
+    const remove = addBackHandler(screenBelow);
+    const calls = await renderPicker('18');
+    expect(offerBackPress()).toBe(true);
+    expect(calls).toEqual(['close']);
+    expect(screenBelow).not.toHaveBeenCalled();
+    remove();
   });
 
   it.each([

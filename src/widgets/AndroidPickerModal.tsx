@@ -14,6 +14,7 @@ import { Colors } from '../ui/colors';
 import { UIText } from '../ui/primitives';
 import { FONT_SIZE, PADDING, WIDTH } from '../ui/tokens';
 import { useDeviceInfo, type DeviceInfo } from '../ui/useDeviceInfo';
+import { useBackWhileShown } from '../routes/useBackWhileShown';
 import { RadioButton } from './RadioButton';
 
 export interface AndroidPickerModalProps {
@@ -53,6 +54,7 @@ export const AndroidPickerModal = ({
   const listRef = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   const primary = theme['color-primary-500'];
+  useBackWhileShown(onClose);
 
   const scrollToInitialRow = (index: number) => (event: LayoutChangeEvent) => {
     if (index !== initialIndex || scrolled.current) return;

@@ -3,7 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { USERAGENT } from '../constants/app';
 import { hasInternetConnection } from '../utils/network';
-import { CACHE_SECONDS, OfflineQueryError, REQUEST_TIMEOUT_MS } from './requests';
+import { OfflineQueryError, REQUEST_TIMEOUT_MS } from './requests';
 import { readJsonBody } from './responseBody';
 
 const fetchWithAppToken = fetchBaseQuery({
@@ -24,28 +24,9 @@ export const customBaseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBase
   return fetchWithAppToken(request, api, extraOptions);
 };
 
+/** The one request layer; each service injects its typed endpoints where it is used. */
 export const commonApi = createApi({
   reducerPath: 'commonApi',
   baseQuery: customBaseQuery,
-  endpoints: builder => ({
-    fetchByUrl: builder.query<unknown, string>({
-      query: url => url,
-      keepUnusedDataFor: CACHE_SECONDS,
-    }),
-    fetchFreshByUrl: builder.query<unknown, string>({
-      query: url => url,
-      keepUnusedDataFor: 0,
-    }),
-    deleteByUrl: builder.mutation<unknown, string>({
-      query: url => ({ url, method: 'DELETE' }),
-    }),
-  }),
+  endpoints: () => ({}),
 });
-
-export const {
-  useLazyFetchByUrlQuery: useLazyFetchByUrlCached,
-  useLazyFetchFreshByUrlQuery: useLazyFetchByUrlFresh,
-  useDeleteByUrlMutation,
-  useFetchByUrlQuery: useFetchByUrlCached,
-  useFetchFreshByUrlQuery: useFetchByUrlFresh,
-} = commonApi;

@@ -109,12 +109,6 @@ export const FLIGHTS_FALLBACK_VALUES = {
   showFrequentFlyers: false,
 } as const;
 
-export const FLIGHTS_SEARCH_BOX_LABELS = {
-  fromTitle: 'FROM',
-  toTitle: 'TO',
-  fromToLabel: 'Select City or Airport',
-} as const;
-
 export const FLIGHTS_ERROR_MESSAGES = {
   noAirportsFound: 'No airports found',
   selectDifferentDestinations: "Please enter different 'From' and 'To' cities.",

@@ -26,8 +26,6 @@ export const HOTEL_LABELS = {
   minusLabel: '-',
 } as const;
 
-export const HOTEL_SEARCH_BUTTON_LABEL = 'Search Hotels';
-
 /** `hotels` is the section; every other entry is a key of it, read as "hotels.<key>". */
 export const HOTEL_STORAGE_KEYS = {
   hotels: 'hotels',

@@ -234,7 +234,7 @@ describe('looking up a picked nearby airport', () => {
       'BNE',
     ],
     ['nothing when the answer lacks it', [airport({ TsaAirportCode: 'OOL' })], undefined],
-    ['nothing for an answer that is not a list', { error: 'x' }, undefined],
+    ['nothing without an answer', undefined, undefined],
   ])('resolves to %s', (_name, answer, expected) => {
     const resolved = resolveNearbyPick(answer, picked);
     expect(resolved?.AirportCode).toBe(expected);

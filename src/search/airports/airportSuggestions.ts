@@ -36,11 +36,7 @@ export const buildAirportSuggestUrl = ({
   return `${endpointBase}${separator}${airportType}?${search}`;
 };
 
-const isRecord = (value: unknown): value is AirportRecord => typeof value === 'object' && value !== null;
-
-/** A suggestion answer as records; an answer that is not a list counts as empty. */
-export const toAirportList = (answer: unknown): AirportRecord[] =>
-  Array.isArray(answer) ? answer.filter(isRecord) : [];
+export { toAirportList } from './airportAnswer';
 
 const isMetroEntry = (record: AirportRecord): boolean => record.IsMetro === true && record.HasMetro === false;
 const isMetroMember = (record: AirportRecord): boolean => record.IsMetro === false && record.HasMetro === true;

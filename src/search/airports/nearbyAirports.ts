@@ -128,12 +128,7 @@ export const buildNearbyLookupUrl = (searchEndpoint: string, airport: AirportRec
  * The service's record of a picked nearby airport: the answer's first record with its code.
  * An answer without it (or that is not a list) is a failed look-up: nothing, and the pick is not written.
  */
-export const resolveNearbyPick = (answer: unknown, pending: AirportRecord): AirportRecord | undefined => {
-  if (!Array.isArray(answer)) return undefined;
-  return answer.find(
-    (record): record is AirportRecord =>
-      typeof record === 'object' &&
-      record !== null &&
-      (record as AirportRecord).TsaAirportCode === pending.TsaAirportCode,
-  );
-};
+export const resolveNearbyPick = (
+  answer: readonly AirportRecord[] | undefined,
+  pending: AirportRecord,
+): AirportRecord | undefined => answer?.find(record => record.TsaAirportCode === pending.TsaAirportCode);

@@ -1,5 +1,6 @@
 import { useLatestRequest } from '../useLatestRequest';
-import { buildAirportSuggestUrl, toAirportList, type SuggestionRequest } from './airportSuggestions';
+import { useAirportSuggestionsQuery } from './airportApi';
+import { buildAirportSuggestUrl, type SuggestionRequest } from './airportSuggestions';
 import type { AirportRecord } from './types';
 
 export interface AirportAutocomplete {
@@ -14,6 +15,6 @@ export interface AirportAutocomplete {
  * text (or of any part of the address), none below three characters.
  */
 export const useAirportAutocomplete = (request: SuggestionRequest): AirportAutocomplete => {
-  const { data, isFetching, error } = useLatestRequest(buildAirportSuggestUrl(request), toAirportList);
+  const { data, isFetching, error } = useLatestRequest(useAirportSuggestionsQuery, buildAirportSuggestUrl(request));
   return { data, isFetching, error };
 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyFetchByUrlFresh } from '../../core/api/commonApi';
+import { isOfflineError } from '../../core/api/requests';
 import { useConfigValue } from '../../core/config/configContext';
 import { isDev } from '../../core/buildSettings';
 import { location } from '../../platform/location';
@@ -14,7 +14,8 @@ import {
   readNearbyRadii,
   type UserPositionSource,
 } from './nearbyAirports';
-import type { NearbyAirport } from './types';
+import { useLazyAirportSuggestionsQuery } from './airportApi';
+import type { AirportRecord, NearbyAirport } from './types';
 
 /** The device as the nearby search reads it: the permission it holds, then the position. */
 const devicePosition: UserPositionSource = {
@@ -37,9 +38,11 @@ export interface NearbyAirportsState {
   /** The picked airport waiting for its look-up; null when none. */
   pendingNearbyAirport: NearbyAirport | null;
   /** The newest look-up answer, held across picks and left in place by a failed look-up. */
-  nearbyData: unknown;
+  nearbyData: AirportRecord[] | undefined;
   /** Whether `nearbyData` answers the pending pick itself (not an earlier one). */
   isNearbyDataForPending: boolean;
+  /** How the look-up of the pending pick failed: "offline" (the offline alert has been shown) or "failed". */
+  pendingLookupFailure: LookupFailure | undefined;
   setPendingNearbyAirport: (airport: NearbyAirport | null) => void;
 }
 
@@ -51,8 +54,10 @@ interface Pick {
 
 interface LookupAnswer {
   pickId: number;
-  data: unknown;
+  data: AirportRecord[];
 }
+
+export type LookupFailure = 'offline' | 'failed';
 
 /**
  * The airports near the traveller (or near the developer's position in development builds),
@@ -71,8 +76,9 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
   const [isLoadingNearby, setIsLoadingNearby] = useState(false);
   const [pending, setPending] = useState<Pick | null>(null);
   const [lookup, setLookup] = useState<LookupAnswer | undefined>(undefined);
+  const [failure, setFailure] = useState<{ pickId: number; kind: LookupFailure } | undefined>(undefined);
   const picks = useRef(0);
-  const [trigger] = useLazyFetchByUrlFresh();
+  const [trigger] = useLazyAirportSuggestionsQuery();
 
   const pendWith = useCallback((airport: NearbyAirport | null): number => {
     picks.current += 1;
@@ -103,7 +109,7 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
       trigger(buildNearbyLookupUrl(searchEndpoint, airport, locale))
         .unwrap()
         .then(data => setLookup({ pickId, data }))
-        .catch(() => undefined);
+        .catch((error: unknown) => setFailure({ pickId, kind: isOfflineError(error) ? 'offline' : 'failed' }));
     },
     [trigger, searchEndpoint, locale, pendWith],
   );
@@ -116,6 +122,7 @@ export const useNearbyAirports = ({ enabled = true, searchEndpoint }: NearbyAirp
     pendingNearbyAirport: pending?.airport ?? null,
     nearbyData: lookup?.data,
     isNearbyDataForPending: !!pending && lookup?.pickId === pending.id,
+    pendingLookupFailure: pending && failure?.pickId === pending.id ? failure.kind : undefined,
     setPendingNearbyAirport,
   };
 };

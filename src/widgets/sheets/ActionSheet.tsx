@@ -1,13 +1,15 @@
 import { useTheme } from '@ui-kitten/components';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import SheetContainer from 'react-native-actions-sheet';
+import SheetContainer, { SheetManager } from 'react-native-actions-sheet';
 
 import { TABLET_WIDTH_PERCENT_NUMBER } from '../../core/constants/app';
+import { useBackWhileShown } from '../../routes/useBackWhileShown';
 import { UIText } from '../../ui/primitives';
 import { FONT_SIZE, PADDING } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
 import { ACTION_SHEET_LABELS, type ActionSheetId } from './sheetIds';
+import { SHEET_CONTEXT } from './sheetProtocol';
 
 export interface ActionSheetProps {
   id: ActionSheetId;
@@ -33,6 +35,8 @@ export const ActionSheet = ({ id, title, onClose, children }: ActionSheetProps) 
     [isTablet, width],
   );
   const white = theme['color-white-default'];
+  // Back dismisses the sheet without an answer, as a tap on the backdrop does.
+  useBackWhileShown(useCallback(() => void SheetManager.hide(id, { context: SHEET_CONTEXT }), [id]));
 
   return (
     <SheetContainer

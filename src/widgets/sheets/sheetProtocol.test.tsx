@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { emitOrientationChange, setFakeDevice } from '../../platform/device.fake';
+import { addBackHandler, offerBackPress } from '../../routes/backHandlers';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { openSheet, pressSheetDone, touchSheetBackdrop } from '../../test/sheets';
 import { ACTION_SHEETS } from './sheetIds';
@@ -42,6 +43,24 @@ describe('sheet protocol', () => {
     await act(async () => fireEvent(screen.getByTestId(`${PASSENGER}-modal`), 'requestClose'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
+  });
+
+  it('takes a back press offered to the app before the screen below hears it, and answers nothing', async () => {
+    renderHost();
+    const screenBelow = jest.fn(() => true);
+    const remove = addBackHandler(screenBelow);
+    const onClose = await openSheet(PASSENGER, { passenger: { adultsCount: 1, childrenCount: 0, infantsCount: 0 } });
+    act(() => {
+      expect(offerBackPress()).toBe(true);
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
+    expect(screenBelow).not.toHaveBeenCalled();
+    act(() => {
+      offerBackPress();
+    });
+    expect(screenBelow).toHaveBeenCalledTimes(1);
+    remove();
   });
 
   it('starts every opening from its own payload', async () => {

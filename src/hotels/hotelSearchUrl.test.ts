@@ -1,5 +1,5 @@
 import { describeInTimeZones } from '../test/timeZones';
-import { getHotelSearchUrl, HOTEL_RESULTS_PATH } from './hotelResultsUrl';
+import { getHotelSearchUrl, HOTEL_RESULTS_PATH } from './hotelSearchUrl';
 import {
   buildHotelSearchParams,
   createHotelSearchState,

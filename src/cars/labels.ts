@@ -1,0 +1,31 @@
+export const CAR_LABELS = {
+  pickUpLocationScreen: 'Pick-up Location',
+  dropOffLocationScreen: 'Drop-off Location',
+  carSearchScreen: 'Find Cars',
+  carSearchButtonLabel: 'Search Cars',
+  pickUpTimeTitle: 'Pick-Up Time',
+  dropOffTimeTitle: 'Drop-Off Time',
+  pickUpDateTitle: 'PICK-UP DATE',
+  dropOffDateTitle: 'DROP-OFF DATE',
+  pickUpDateSelectTitle: 'Pick-Up Date',
+  dropOffDateSelectTitle: 'Drop-Off Date',
+  lastCarSearchLabel: 'LAST CAR SEARCH',
+  sameDropoffLocationName: 'Drop off at pick-up location',
+  sameDropoffLocationCityName: 'Same location as pick-up',
+  sameDropoffLocationID: 'same-location',
+  sameDropoffLocationKeyId: 'same-location-option',
+  timeLabel: 'TIME',
+  driverAgeLabel: 'Driver Aged {0} from {1}',
+  nationalityLabel: 'NATIONALITY',
+  ageLabel: 'AGE',
+  recentCarSearch: 'Recent Car Searches',
+} as const;
+
+export const CARS_SEARCH_BOX_LABELS = {
+  fromTitle: 'PICK-UP',
+  fromLabel: 'Select Location',
+  toTitle: 'DROP-OFF',
+  toLabel: 'Select Drop-off Location',
+  sameLocationText: 'SAME LOCATION',
+  sameLocationLabel: 'Drop off at the same location',
+} as const;
