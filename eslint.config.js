@@ -118,8 +118,8 @@ module.exports = defineConfig([
   ...layerZones,
   productZones,
   {
-    // Screens required on first use, not imported at start.
-    files: ['src/navigation/lazyScreens.ts', 'src/app/searchProducts.ts'],
+    // Screens and sheets required on first use, not imported at start.
+    files: ['src/navigation/lazyScreens.ts', 'src/app/searchProducts.ts', 'src/widgets/sheets/registerSheets.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -49,8 +49,9 @@ beforeEach(() => {
 jest.mock('./src/platform/device', () => require('./src/platform/device.fake'));
 beforeEach(() => require('./src/platform/device.fake').resetFakeDevice());
 
-// The time sheet's native dialog needs the platform: tests use the list form of the preview.
-jest.mock('./src/widgets/sheets/TimePicker', () => require('./src/widgets/sheets/TimePicker.fake'));
+// The platform's time dialog needs the device: tests answer its fake.
+jest.mock('./src/widgets/sheets/pickTime', () => require('./src/widgets/sheets/pickTime.fake'));
+beforeEach(() => require('./src/widgets/sheets/pickTime.fake').resetFakeTimePicker());
 
 // The bridge to the web site: page views, analytics, engagement and payment through their fakes.
 jest.mock('./src/platform/webview', () => require('./src/platform/webview.fake'));

@@ -6,7 +6,7 @@ import { toDay } from '../dates/calendarDay';
 import { getSaveDate } from '../dates/saveDateSlot';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
-import { pressSheetDone } from '../test/sheets';
+import { chooseTime, dismissTimePicker, timeRequests } from '../widgets/sheets/pickTime.fake';
 import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
 import { CAR_BOOKING_PATH, CARS, carSearchOf, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT } from './test/fixtures';
 import { setCarSearchState } from './carSearchSlice';
@@ -104,11 +104,16 @@ describe('car search form', () => {
         selectedDropOffDateTime: localTen(1, 12),
       }),
     );
-    const [pickUpTime] = screen.getAllByText('TIME');
+    const [pickUpTime, dropOffTime] = screen.getAllByText('TIME');
+    await act(async () => fireEvent.press(dropOffTime!));
+    await act(async () => dismissTimePicker());
     await act(async () => fireEvent.press(pickUpTime!));
-    await screen.findByTestId('time-action-sheet-done');
-    await act(async () => fireEvent.press(screen.getByTestId('option-14:00')));
-    await pressSheetDone('time-action-sheet');
+    expect(timeRequests).toEqual([
+      { title: 'Drop-Off Time', value: new Date(localTen(1, 12)) },
+      { title: 'Pick-Up Time', value: new Date(localTen(1)) },
+    ]);
+    expect(stateAfter(store).selectedDropOffDateTime).toBe(localTen(1, 12));
+    await act(async () => chooseTime(new Date(localTen(1, 14))));
     expect(stateAfter(store)).toMatchObject({
       selectedPickUpDateTime: localTen(1, 14),
       selectedDropOffDateTime: localTen(2, 14),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT } from '../core/constants/app';
+import { readDate } from '../dates/calendarDay';
 import { registerSaveDate } from '../dates/saveDateSlot';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
@@ -18,8 +19,8 @@ import { Disclaimer } from '../widgets/Disclaimer';
 import { ItemBox } from '../widgets/ItemBox';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
-import { ACTION_SHEETS, AGE_SHEET, NATIONALITY_SHEET } from '../widgets/sheets/sheetIds';
-import { openActionSheet } from '../widgets/sheets/sheetProtocol';
+import { pickTime } from '../widgets/sheets/pickTime';
+import { AGE_SHEET, NATIONALITY_SHEET } from '../widgets/sheets/sheetIds';
 import { Toggle } from '../widgets/Toggle';
 import { UIScrollView } from '../widgets/UIScrollView';
 import {
@@ -108,10 +109,10 @@ export const CarSearchScreen = () => {
       isPickUp ? 'CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_TIME' : 'CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_TIME',
       {},
     );
-    openActionSheet(ACTION_SHEETS.TIME, { title: key, time: isPickUp ? dates.pickUp : dates.dropOff }, result => {
-      if (!result) return;
-      const time = result.time.toISOString();
-      dispatch(isPickUp ? setPickUpDateTime(time) : setDropOffDateTime(time));
+    const held = readDate(isPickUp ? dates.pickUp : dates.dropOff) ?? new Date();
+    pickTime({ title: key, value: held }, time => {
+      const instant = time.toISOString();
+      dispatch(isPickUp ? setPickUpDateTime(instant) : setDropOffDateTime(instant));
     });
   };
 

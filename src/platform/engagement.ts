@@ -1,5 +1,5 @@
 import Braze from '@braze/react-native-sdk';
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { EngagementLayer } from './engagement.types';
 

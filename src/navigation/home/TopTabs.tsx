@@ -13,9 +13,6 @@ import { initialTopTab, lastTopTabAfter, shownTopTabs } from './topTabs';
 
 const TopTab = createMaterialTopTabNavigator<TopTabParamList>();
 
-/** A tab required on first use is also drawn only once it is first shown. */
-const LAZY = { lazy: true } as const;
-
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
 
 /** Every change of tab is remembered, so a way back to Home opens the product tab left last. */
@@ -67,13 +64,14 @@ export const TopTabs = ({ initialRouteName, request }: TopTabsProps) => {
     <TopTab.Navigator
       initialRouteName={initial}
       tabBar={renderTabBar}
-      screenOptions={{ swipeEnabled: false }}
+      // Only the tab shown is drawn at start; each other tab is drawn the first time it is shown.
+      screenOptions={{ swipeEnabled: false, lazy: true }}
       screenListeners={screenListeners}
     >
       {shown.map(name => {
         const screen = TOP_TAB_SCREENS[name];
         return 'getComponent' in screen ? (
-          <TopTab.Screen key={name} name={name} getComponent={screen.getComponent} options={LAZY} />
+          <TopTab.Screen key={name} name={name} getComponent={screen.getComponent} />
         ) : (
           <TopTab.Screen key={name} name={name} component={screen.component} />
         );

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
-import { KIT_ICON_PATHS } from './KitIconsPack';
+import { KIT_ICON_PATHS } from './kitIconPaths';
 
 describe('the kit pack', () => {
   it.each(Object.entries(KIT_ICON_PATHS))('draws "%s" when no pack is named, in the tint of its style', (name, d) => {

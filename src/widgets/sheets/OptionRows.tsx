@@ -18,7 +18,11 @@ export interface OptionRowsProps {
 }
 
 const ROW_HEIGHT = 50;
+const DIVIDER_HEIGHT = 1;
 const DIVIDER_OPACITY = 0.5;
+
+/** From the top of one row to the top of the next. */
+export const OPTION_ROW_PITCH = ROW_HEIGHT + DIVIDER_HEIGHT;
 
 /** Pressable rows of a list sheet, with a tick left of the chosen row's centred text. */
 export const OptionRows = ({ entries, chosen, labelOf = entry => entry, onChoose, style }: OptionRowsProps) => {
@@ -70,5 +74,5 @@ const styles = StyleSheet.create({
   tickCell: { flex: 1, alignItems: 'flex-end', paddingRight: MARGIN.small },
   sideCell: { flex: 1 },
   text: { fontSize: ICON_SIZE.xsmall, lineHeight: ICON_SIZE.xsmall + MARGIN.tiny },
-  divider: { height: 1, opacity: DIVIDER_OPACITY },
+  divider: { height: DIVIDER_HEIGHT, opacity: DIVIDER_OPACITY },
 });

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { openSheet, pressSheetDone } from '../../test/sheets';
 import { NationalityList } from './nationalityList';
 import { ACTION_SHEETS } from './sheetIds';
+import { offsetOfTime } from './TimePicker';
 
 const { CABIN, TITLE, TIME, NATIONALITY, AGE } = ACTION_SHEETS;
 const ALL_CABINS = ['Economy', 'PremiumEconomy', 'Business', 'First'];
@@ -75,6 +76,17 @@ describe('TitleActionSheet', () => {
       expect(onClose).toHaveBeenCalledWith(result);
     },
   );
+});
+
+describe('the time list', () => {
+  it.each([
+    ['midnight at the top', '00:00', 300, 0],
+    ['10:00 in the middle of the list', '10:00', 300, 40 * 51 - (300 - 51) / 2],
+    ['the last quarter hour', '23:45', 204, 95 * 51 - (204 - 51) / 2],
+    ['a time between quarter hours at the top', '09:07', 300, 0],
+  ])('opens with %s', (_label, time, height, offset) => {
+    expect(offsetOfTime(time, height)).toBe(offset);
+  });
 });
 
 describe('TimeActionSheet', () => {
