@@ -14,6 +14,7 @@ import { UILayout, UIText } from '../ui/primitives';
 import { BOX, FONT_SIZE, MARGIN } from '../ui/tokens';
 import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
+import { moveFollowingBlocks } from '../widgets/followingBlocksTransition';
 import { ActionButton } from '../widgets/ActionButton';
 import { DateRangeBox } from '../widgets/DateRangeBox';
 import { Disclaimer } from '../widgets/Disclaimer';
@@ -110,6 +111,7 @@ export const PackagesSearchScreen = () => {
           children: room.childrenCount,
           room_number: room.id,
         }),
+      beforeChange: moveFollowingBlocks,
     },
   });
 

@@ -36,6 +36,8 @@ export interface RoomEvents {
   onEditDone?: (room: GuestRoom) => void;
   /** "Add a room" was pressed, whether or not a room could be added. */
   onAddPressed?: () => void;
+  /** A room is about to be added or removed. */
+  beforeChange?: () => void;
 }
 
 export interface RoomBlockInput {
@@ -65,6 +67,7 @@ export const useRoomBlock = ({ rooms, limits, actions, events = {} }: RoomBlockI
   useFocusEffect(useCallback(() => setShownOnce(true), []));
 
   const recordChange = (change: GuestBoxMovement) => {
+    events.beforeChange?.();
     setMovement(change);
     setGeneration(count => count + 1);
   };
