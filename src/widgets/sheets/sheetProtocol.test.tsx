@@ -56,6 +56,8 @@ describe('sheet protocol', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
     expect(screenBelow).not.toHaveBeenCalled();
+    // The sheet lets go of the back button once it has closed.
+    await waitFor(() => expect(screen.queryByTestId(`${PASSENGER}-done`)).toBeNull());
     act(() => {
       offerBackPress();
     });
