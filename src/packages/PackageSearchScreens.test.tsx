@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { offerBackPress } from '../routes/backHandlers';
 
 import { APP_ERRORS } from '../core/constants/app';
@@ -315,14 +316,20 @@ describe('Packages tab and recent list', () => {
 });
 
 describe('package rooms', () => {
-  it('never offers to remove the only room, whatever the minimum rooms say', async () => {
+  it('never offers to remove the only room, whatever the minimum rooms say, and slides what follows', async () => {
     const { store } = await renderProduct(PACKAGES, { stored: { 'hotels.minimum_rooms': '0' }, route: services() });
     await openProductScreen('PackagesSearch');
+    const layoutMoves = jest.spyOn(LayoutAnimation, 'configureNext');
     expect(screen.queryByTestId('guest-box-remove')).toBeNull();
     await press('add-room');
     expect(screen.getAllByTestId('guest-box-remove')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByTestId('guest-box-remove')[0]!));
     await settle();
+    expect(layoutMoves.mock.calls.map(([config]) => [config.duration, config.update?.type])).toEqual([
+      [300, 'linear'],
+      [300, 'linear'],
+    ]);
+    layoutMoves.mockRestore();
     expect(store.getState().packageSearch.hotelRooms).toEqual([
       { id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [], key: 1 },
     ]);

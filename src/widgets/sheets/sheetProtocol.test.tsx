@@ -53,7 +53,8 @@ describe('sheet protocol', () => {
     act(() => {
       expect(offerBackPress()).toBe(true);
     });
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId(`${PASSENGER}-done`)).toBeNull());
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
     expect(screenBelow).not.toHaveBeenCalled();
     act(() => {
