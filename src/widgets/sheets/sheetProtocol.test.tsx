@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { emitOrientationChange, setFakeDevice } from '../../platform/device.fake';
 import { addBackHandler, offerBackPress } from '../../routes/backHandlers';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { openSheet, pressSheetDone, touchSheetBackdrop } from '../../test/sheets';
+import { openSheet, pressSheetDone, touchSheetBackdrop, waitUntilClosed } from '../../test/sheets';
 import { ACTION_SHEETS } from './sheetIds';
 
 const { GUEST, PASSENGER, CABIN } = ACTION_SHEETS;
@@ -53,11 +53,11 @@ describe('sheet protocol', () => {
     act(() => {
       expect(offerBackPress()).toBe(true);
     });
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId(`${PASSENGER}-done`)).toBeNull());
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
     expect(screenBelow).not.toHaveBeenCalled();
-    // The sheet lets go of the back button once it has closed.
-    await waitFor(() => expect(screen.queryByTestId(`${PASSENGER}-done`)).toBeNull());
+    await waitUntilClosed(PASSENGER);
     act(() => {
       offerBackPress();
     });
