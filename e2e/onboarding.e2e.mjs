@@ -8,6 +8,7 @@ import {
   byTestId,
   eventually,
   openApp,
+  PHONE_VIEWPORT,
   saveScreenshot,
   startSession,
   waitForGateToOpen,
@@ -119,6 +120,14 @@ describe('first launch, menu and settings', () => {
 
         await showsStep(page, 'welcomeComponent');
         assert.ok(await page.getByText("Welcome to Australia's").isVisible());
+        const rowWidths = await page
+          .locator(`${byTestId('welcome-rows')} > div`)
+          .evaluateAll(rows => rows.map(row => row.getBoundingClientRect().width));
+        assert.equal(rowWidths.length, 4);
+        assert.ok(
+          rowWidths.every(width => width > PHONE_VIEWPORT.width * 0.6),
+          `the benefit rows are narrow: ${rowWidths}`,
+        );
         await pressStepButton(page, 'welcomeComponent');
 
         await showsStep(page, 'notificationComponent');
@@ -182,6 +191,8 @@ describe('first launch, menu and settings', () => {
         await page.locator(byTestId('set-country-screen')).waitFor();
         await page.locator(byTestId('country-option-nz')).click();
         await saveScreenshot(page, 'set-country');
+        const saveText = await page.locator(byTestId('set-country-save')).getByText('Save').boundingBox();
+        assert.ok(saveText && saveText.x + saveText.width <= PHONE_VIEWPORT.width - 12, 'Save touches the edge');
         const beforeSave = mark(traffic);
         await page.locator(byTestId('set-country-save')).click();
 

@@ -13,6 +13,7 @@ export {
   localDayOf,
   readDate,
   readDayField,
+  readHeldDateParam,
   toCalendarDay,
   toDay,
   toStoredDate,

@@ -1,5 +1,5 @@
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { formatCalendarDay } from '../dates';
+import { dayOf, formatCalendarDay, formatDay, readHeldDateParam, toDay } from '../dates';
 import { describeInTimeZones } from '../test/timeZones';
 import { GeoCategory } from '../core/constants/flight';
 import {
@@ -34,7 +34,7 @@ describeInTimeZones('saveDatesForFlight', () => {
       dispatch: action => {
         state = flightSearch(state, action);
       },
-    })(new Date(pressedDay(start)), end ? new Date(pressedDay(end)) : undefined);
+    })(toDay(start)!, end ? toDay(end) : undefined);
     expect(onDone).toHaveBeenCalledTimes(1);
     return { accepted, departures: state.flights.map(item => item.departureDate.slice(0, 10)), state };
   };
@@ -250,5 +250,39 @@ describe('readFlightSearchConfig', () => {
       nearbyRadii: { firstRadiusKm: 200, secondRadiusKm: 500 },
     });
     expect(config.fees.FlightCalendarPrices).toBe('Prices');
+  });
+});
+
+/** What the date screen shows of a return leg's dates, and the stored texts its unchanged "Done" writes back. */
+describeInTimeZones('flight dates through the date screen and back', () => {
+  it.each([
+    ['pressed days', () => ['2030-03-13T00:00:00.000Z', '2030-03-16T00:00:00.000Z']],
+    [
+      'a departure from the clock in the late afternoon',
+      () => [new Date(2030, 2, 13, 16, 30).toISOString(), '2030-03-16T00:00:00.000Z'],
+    ],
+  ])('%s show on their days and come back unchanged', (_label, held) => {
+    const [departure = '', back = ''] = held();
+    const legs = [leg(1, SYD, MEL, departure, back), leg(2, null, null)];
+    const params = buildFlightSelectDatesParams({
+      legs,
+      legIndex: 0,
+      tripType: 'Return',
+      earliestDeparture: new Date(2030, 2, 1),
+      maximumDaysBefore: 330,
+      getAdditionalTextMap: async () => ({}),
+      disclaimer: { disclaimerText: '', disclaimerTextArrayList: [] },
+    });
+    const shown = [params.startDate, params.endDate].map(readHeldDateParam);
+    expect(shown.map(date => date && formatDay(dayOf(date), 'EEE, d LLL yyyy'))).toEqual([
+      'Wed, 13 Mar 2030',
+      'Sat, 16 Mar 2030',
+    ]);
+    let state = searchState({ tripType: 'Return', flights: legs });
+    createSaveDatesForFlight({ legs, legIndex: 0, dispatch: action => (state = flightSearch(state, action)) })(
+      shown[0]!,
+      shown[1],
+    );
+    expect([state.flights[0]?.departureDate, state.flights[0]?.returnDate]).toEqual([departure, back]);
   });
 });

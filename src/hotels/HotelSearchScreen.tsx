@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS } from '../core/constants/app';
+import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT } from '../core/constants/app';
 import { registerSaveDate } from '../dates';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
@@ -15,21 +14,12 @@ import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { PADDING } from '../ui/tokens';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { ActionButton } from '../widgets/ActionButton';
-import { AddButton } from '../widgets/AddButton';
 import { DateRangeBox } from '../widgets/DateRangeBox';
 import { Disclaimer } from '../widgets/Disclaimer';
-import { GuestBox } from '../widgets/GuestBox';
 import { HotelDestinationSearchBox } from '../widgets/HotelDestinationSearchBox';
-import {
-  getEnteringAnimation,
-  getExitingAnimation,
-  GUEST_BOX_MOVEMENT,
-  ROOM_LAYOUT_TRANSITION,
-  type GuestBoxMovement,
-} from '../widgets/roomCardAnimations';
+import { AddRoomButton, RoomGuestBoxes, useRoomBlock } from '../widgets/RoomBlock';
+import { ROOM_LAYOUT_TRANSITION } from '../widgets/roomCardAnimations';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
-import { ACTION_SHEETS } from '../widgets/sheets/sheetIds';
-import { openActionSheet } from '../widgets/sheets/sheetProtocol';
 import { UIScrollView } from '../widgets/UIScrollView';
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HOTEL_SEARCH_BUTTON_LABEL } from './labels';
@@ -53,13 +43,6 @@ export const HotelSearchScreen = () => {
   const { locale, site } = useAppLocale();
   const { isTablet } = useDeviceInfo();
   const config = readHotelFormConfig(locale);
-  const [movement, setMovement] = useState<GuestBoxMovement | undefined>(undefined);
-  const [changes, setChanges] = useState(0);
-  const [hasBeenFocused, setHasBeenFocused] = useState(false);
-
-  useFocusEffect(useCallback(() => setHasBeenFocused(true), []));
-
-  const rooms = search.hotelRooms;
 
   const openDates = () => {
     registerSaveDate(
@@ -72,50 +55,21 @@ export const HotelSearchScreen = () => {
     logFirebaseEvent('SEARCH_WIDGET_OPEN_CALENDAR', {});
   };
 
-  const editRoom = (id: number) => {
-    const room = rooms.find(held => held.id === id);
-    if (!room) return;
-    openActionSheet(
-      ACTION_SHEETS.GUEST,
-      {
-        config: { minimumChildrenAge: config.minimumChildrenAge, maximumChildrenAge: config.maximumChildrenAge },
-        hotelRoom: {
-          id,
-          adultsCount: room.adultsCount,
-          childrenCount: room.childrenCount,
-          childrenAges: [...room.childrenAges],
-        },
-      },
-      result => {
-        if (!result) return;
+  const roomBlock = useRoomBlock({
+    rooms: search.hotelRooms,
+    limits: config,
+    actions: { addRoom, removeRoom, updateRoom },
+    events: {
+      onEditOpened: id => logFirebaseEvent('SEARCH_WIDGET_INITIATE_EDIT_PAX', { room_number: id }),
+      onEditDone: room =>
         logFirebaseEvent('SEARCH_WIDGET_FINISH_EDIT_PAX', {
-          adult: result.adultsCount,
-          children: result.childrenCount,
-          room_number: result.id,
-        });
-        dispatch(updateRoom(result));
-      },
-    );
-    logFirebaseEvent('SEARCH_WIDGET_INITIATE_EDIT_PAX', { room_number: id });
-  };
-
-  const changeRooms = (change: GuestBoxMovement) => {
-    setMovement(change);
-    setChanges(count => count + 1);
-  };
-
-  const removeGuestRoom = (id: number) => {
-    changeRooms(GUEST_BOX_MOVEMENT.REMOVE);
-    dispatch(removeRoom(id));
-  };
-
-  const addGuestRoom = () => {
-    if (rooms.length < config.maximumRooms) {
-      changeRooms(GUEST_BOX_MOVEMENT.ADD);
-      dispatch(addRoom());
-    }
-    logFirebaseEvent('SEARCH_WIDGET_ADD_ROOM', {});
-  };
+          adult: room.adultsCount,
+          children: room.childrenCount,
+          room_number: room.id,
+        }),
+      onAddPressed: () => logFirebaseEvent('SEARCH_WIDGET_ADD_ROOM', {}),
+    },
+  });
 
   const startSearch = () =>
     void runHotelSearch(
@@ -150,29 +104,9 @@ export const HotelSearchScreen = () => {
             showDuration
             onPress={openDates}
           />
-          {rooms.map(room => (
-            <Animated.View
-              key={`${room.id}-${changes}`}
-              entering={getEnteringAnimation(room.id, hasBeenFocused, movement)}
-              exiting={getExitingAnimation(room.id, movement)}
-            >
-              <GuestBox
-                id={room.id}
-                adultsCount={room.adultsCount}
-                childrenCount={room.childrenCount}
-                removable={rooms.length > 1}
-                onBoxPress={editRoom}
-                onRemovePress={removeGuestRoom}
-              />
-            </Animated.View>
-          ))}
+          <RoomGuestBoxes {...roomBlock.boxes} />
           <Animated.View layout={ROOM_LAYOUT_TRANSITION} style={styles.after}>
-            <AddButton
-              label={HOTEL_LABELS.addRoomButtonLabel}
-              icon={WEB_ICONS.BED}
-              disabled={rooms.length >= config.maximumRooms}
-              onPress={addGuestRoom}
-            />
+            <AddRoomButton label={HOTEL_LABELS.addRoomButtonLabel} {...roomBlock.addButton} />
             <Disclaimer
               testID="payment-fees-disclaimer"
               text={config.paymentFees}

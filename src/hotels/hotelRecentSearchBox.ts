@@ -1,6 +1,7 @@
 import { countText, recentDateRangeText } from '../search/recent/recentSearchText';
 import { splitPlaceName } from '../search/suggestions';
-import { countGuests, type RecentHotelSearchRecord } from './hotelSearchSlice';
+import { countGuests } from '../search/rooms/rooms';
+import type { RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export interface HotelRecentSearchTexts {
   title: string;

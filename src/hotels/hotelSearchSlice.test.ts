@@ -6,18 +6,14 @@ import {
   clearDestination,
   createHotelSearchState,
   hotelSearch,
-  removeRoom,
   resetDates,
   resetToDefaults,
   selectDates,
   selectSearchParams,
-  selectTotalGuests,
   setCheckInDate,
   setDateRange,
   setDestination,
   setHotelState,
-  updateRoom,
-  type HotelRoom,
   type HotelSearchState,
 } from './hotelSearchSlice';
 
@@ -25,12 +21,6 @@ const START = new Date('2027-03-13T09:15:00.000Z');
 const fresh = () => createHotelSearchState(START);
 const run = (state: HotelSearchState, ...actions: Parameters<typeof hotelSearch>[1][]) =>
   actions.reduce(hotelSearch, state);
-const room = (id: number, adultsCount = 2, childrenAges: number[] = []): HotelRoom => ({
-  id,
-  adultsCount,
-  childrenCount: childrenAges.length,
-  childrenAges,
-});
 
 describe('hotel search state', () => {
   it('starts with one default room: A2C0, childAge 0, one room', () => {
@@ -57,38 +47,6 @@ describe('hotel search state', () => {
   it('clears the five destination fields', () => {
     const state = run(fresh(), setDestination({ id: '1', name: 'Fiji', type: 'COUNTRY' }), clearDestination());
     expect(state).toEqual(fresh());
-  });
-
-  it.each<[string, Parameters<typeof hotelSearch>[1][], HotelRoom[]]>([
-    ['adds default rooms numbered in order', [addRoom(), addRoom()], [room(1), room(2), room(3)]],
-    [
-      'renumbers after a removal and keys every remaining room',
-      [addRoom(), addRoom(), updateRoom(room(3, 1, [5, 9])), removeRoom(2)],
-      [
-        { ...room(1), key: 1 },
-        { ...room(2, 1, [5, 9]), key: 2 },
-      ],
-    ],
-    ['keeps the last room', [removeRoom(1)], [room(1)]],
-    ['ignores a removal of a room it does not hold', [addRoom(), removeRoom(5)], [room(1), room(2)]],
-    ['ignores an update of a room it does not hold', [updateRoom(room(4, 1, [3]))], [room(1)]],
-    [
-      'rooms added after a removal carry no key',
-      [addRoom(), removeRoom(2), addRoom()],
-      [{ ...room(1), key: 1 }, room(2)],
-    ],
-  ])('%s', (_name, actions, rooms) => {
-    expect(run(fresh(), ...actions).hotelRooms).toEqual(rooms);
-  });
-
-  it('writes each room in the pax and child-age texts', () => {
-    const state = run(fresh(), addRoom(), addRoom(), updateRoom(room(2, 1, [5, 9])), updateRoom(room(3, 2, [3, 0])));
-    expect(selectSearchParams({ hotelSearch: state })).toMatchObject({
-      paxRequest: 'A2C0|A1C2|A2C2',
-      childAge: '0|5,9|3,0',
-      rooms: 3,
-    });
-    expect(selectTotalGuests({ hotelSearch: state })).toBe(9);
   });
 
   it('restores a record whole, and a search keeps the params as the same object until it changes', () => {

@@ -4,6 +4,7 @@ import { addDays } from 'date-fns/addDays';
 import { readDate } from '../dates/calendarDay';
 import { defaultHotelRoom, HOTEL_DEFAULT_CONFIG } from '../core/constants/hotel';
 import type { HotelRoom } from '../core/types/travellers';
+import { buildChildAge, buildPaxRequest, countGuests, roomReducers } from '../search/rooms/rooms';
 import { splitPlaceName, type DestinationSuggestion } from '../search/suggestions';
 
 export type { HotelRoom } from '../core/types/travellers';
@@ -68,23 +69,7 @@ const hotelSearchSlice = createSlice({
       state.selectedCheckInDate = payload.checkIn;
       state.selectedCheckOutDate = payload.checkOut;
     },
-    addRoom: state => {
-      state.hotelRooms.push(defaultHotelRoom(state.hotelRooms.length + 1));
-    },
-    /** Drops a room and renumbers those after it; the last room stays. */
-    removeRoom: (state, { payload }: PayloadAction<number>) => {
-      if (state.hotelRooms.length <= 1 || !state.hotelRooms.some(room => room.id === payload)) return;
-      state.hotelRooms = state.hotelRooms
-        .filter(room => room.id !== payload)
-        .map((room, index) => ({ ...room, id: index + 1, key: index + 1 }));
-    },
-    updateRoom: (state, { payload }: PayloadAction<HotelRoom>) => {
-      const room = state.hotelRooms.find(held => held.id === payload.id);
-      if (!room) return;
-      room.adultsCount = payload.adultsCount;
-      room.childrenCount = payload.childrenCount;
-      room.childrenAges = [...payload.childrenAges];
-    },
+    ...roomReducers,
     setHotelState: (state, { payload }: PayloadAction<RecentHotelSearchRecord>) => {
       state.selectedDestination = payload.selectedDestination;
       state.selectedDestinationCountry = payload.selectedDestinationCountry;
@@ -139,16 +124,6 @@ export const {
 } = hotelSearchSlice.actions;
 export const hotelSearch = hotelSearchSlice.reducer;
 
-/** "A2C0" per room, joined by "|". */
-export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
-  rooms.map(room => `A${room.adultsCount}C${room.childrenCount}`).join('|');
-
-/** Each room's child ages joined by ",", "0" for a room without children; rooms joined by "|". */
-export const buildChildAge = (rooms: readonly HotelRoom[]): string =>
-  rooms
-    .map(room => (room.childrenCount > 0 || room.childrenAges.length > 0 ? room.childrenAges.join(',') : '0'))
-    .join('|');
-
 export const buildHotelSearchParams = (state: HotelSearchState): HotelSearchParams => ({
   areaId: state.selectedDestinationAreaID,
   area: state.selectedDestinationWithCountry,
@@ -158,9 +133,6 @@ export const buildHotelSearchParams = (state: HotelSearchState): HotelSearchPara
   childAge: buildChildAge(state.hotelRooms),
   rooms: state.hotelRooms.length,
 });
-
-export const countGuests = (rooms: readonly HotelRoom[]): number =>
-  rooms.reduce((total, room) => total + room.adultsCount + room.childrenCount, 0);
 
 type WithHotelSearch = { hotelSearch: HotelSearchState };
 

@@ -3,9 +3,10 @@ import * as v from 'valibot';
 import { readDate } from '../dates/calendarDay';
 import { destinationSuggestionSchema } from '../search/destinationSchema';
 import { createRecentSearchStore } from '../search/recentSearchStore';
+import { isSameRoomList } from '../search/rooms/rooms';
 import { hotelRoomSchema } from '../search/rooms/roomSchema';
 import type { Site } from '../state/localeSlice';
-import type { HotelRoom, RecentHotelSearchRecord } from './hotelSearchSlice';
+import type { RecentHotelSearchRecord } from './hotelSearchSlice';
 
 export const RECENT_SEARCHES_KEY = 'recent_hotel_searches';
 export const MAXIMUM_LAST_HOTEL_SEARCHES_KEY = 'maximum_last_hotel_searches';
@@ -30,17 +31,13 @@ const isCurrent = (record: RecentHotelSearchRecord, now: Date): boolean => {
   return !!checkIn && checkIn.getTime() >= now.getTime() - DAY_MS;
 };
 
-/** The rooms as the duplicate test compares them: guests and ages in order, without `key`. */
-const roomsText = (rooms: readonly HotelRoom[]): string =>
-  JSON.stringify(rooms.map(room => [room.id, room.adultsCount, room.childrenCount, room.childrenAges]));
-
 export const isSameHotelSearch = (stored: RecentHotelSearchRecord, added: RecentHotelSearchRecord): boolean =>
   stored.selectedDestinationAreaID === added.selectedDestinationAreaID &&
   stored.selectedDestination === added.selectedDestination &&
   stored.selectedDestinationCountry === added.selectedDestinationCountry &&
   stored.selectedCheckInDate === added.selectedCheckInDate &&
   stored.selectedCheckOutDate === added.selectedCheckOutDate &&
-  roomsText(stored.hotelRooms) === roomsText(added.hotelRooms);
+  isSameRoomList(stored.hotelRooms, added.hotelRooms);
 
 export const recentHotelSearches = createRecentSearchStore<RecentHotelSearchRecord>({
   keyBase: RECENT_SEARCHES_KEY,

@@ -1,8 +1,7 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Icon, useTheme } from '@ui-kitten/components';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
@@ -17,17 +16,10 @@ import { useDeviceInfo } from '../ui/useDeviceInfo';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
 import { moveFollowingBlocks } from '../widgets/followingBlocksTransition';
 import { ActionButton } from '../widgets/ActionButton';
-import { AddButton } from '../widgets/AddButton';
 import { DateRangeBox } from '../widgets/DateRangeBox';
 import { Disclaimer } from '../widgets/Disclaimer';
-import { GuestBox } from '../widgets/GuestBox';
 import { ItemBox } from '../widgets/ItemBox';
-import {
-  getEnteringAnimation,
-  getExitingAnimation,
-  GUEST_BOX_MOVEMENT,
-  type GuestBoxMovement,
-} from '../widgets/roomCardAnimations';
+import { AddRoomButton, RoomGuestBoxes, useRoomBlock } from '../widgets/RoomBlock';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { SearchLocationBox } from '../widgets/SearchLocationBox';
 import { cabinName } from '../widgets/sheets/CabinActionSheet';
@@ -79,10 +71,6 @@ export const PackagesSearchScreen = () => {
 
   const [differentHotelDates, setDifferentHotelDates] = useState(false);
   useEffect(() => setDifferentHotelDates(hasDifferentHotelDates(state)), [state]);
-  const [generation, setGeneration] = useState(0);
-  const [movement, setMovement] = useState<GuestBoxMovement | undefined>(undefined);
-  const [shownOnce, setShownOnce] = useState(false);
-  useFocusEffect(useCallback(() => setShownOnce(true), []));
 
   const saveDates = (dates: PackageDates) => dispatch(setDateRange(dates));
 
@@ -112,47 +100,20 @@ export const PackagesSearchScreen = () => {
     saveDates({ departure: departureDate, return: returnDate, checkIn: departureDate, checkOut: returnDate });
   };
 
-  const handleGuestPress = (id: number) => {
-    const room = state.hotelRooms.find(candidate => candidate.id === id);
-    if (!room) return;
-    openActionSheet(
-      ACTION_SHEETS.GUEST,
-      {
-        config: { minimumChildrenAge: config.minimumChildrenAge, maximumChildrenAge: config.maximumChildrenAge },
-        hotelRoom: {
-          id: room.id,
-          adultsCount: room.adultsCount,
-          childrenCount: room.childrenCount,
-          childrenAges: [...room.childrenAges],
-        },
-      },
-      result => {
-        if (!result) return;
+  const roomBlock = useRoomBlock({
+    rooms: state.hotelRooms,
+    limits: config,
+    actions: { addRoom, removeRoom, updateRoom },
+    events: {
+      onEditDone: room =>
         logFirebaseEvent('PACKAGES_SEARCH_WIDGET_EDIT_PAX_CONFIG_DONE', {
-          adult: result.adultsCount,
-          children: result.childrenCount,
-          room_number: result.id,
-        });
-        dispatch(updateRoom(result));
-      },
-    );
-  };
-
-  const changeRooms = (nextMovement: GuestBoxMovement) => {
-    moveFollowingBlocks();
-    setMovement(nextMovement);
-    setGeneration(current => current + 1);
-  };
-  const handleAddRoom = () => {
-    if (state.hotelRooms.length >= config.maximumRooms) return;
-    changeRooms(GUEST_BOX_MOVEMENT.ADD);
-    dispatch(addRoom());
-  };
-  const handleRemoveRoom = (id: number) => {
-    if (state.hotelRooms.length <= 1) return;
-    changeRooms(GUEST_BOX_MOVEMENT.REMOVE);
-    dispatch(removeRoom(id));
-  };
+          adult: room.adultsCount,
+          children: room.childrenCount,
+          room_number: room.id,
+        }),
+      beforeChange: moveFollowingBlocks,
+    },
+  });
 
   const handleCabinPress = () =>
     openActionSheet(ACTION_SHEETS.CABIN, { cabin: state.cabin, cabinList: cabins }, result => {
@@ -227,22 +188,7 @@ export const PackagesSearchScreen = () => {
               <UIText style={[styles.note, greyNote]}>{PACKAGES_LABELS.disclaimerHotelDates}</UIText>
             </View>
           ) : null}
-          {state.hotelRooms.map(room => (
-            <Animated.View
-              key={`${room.id}-${generation}`}
-              entering={getEnteringAnimation(room.id, shownOnce, movement)}
-              exiting={getExitingAnimation(room.id, movement)}
-            >
-              <GuestBox
-                id={room.id}
-                adultsCount={room.adultsCount}
-                childrenCount={room.childrenCount}
-                onBoxPress={handleGuestPress}
-                onRemovePress={handleRemoveRoom}
-                removable={state.hotelRooms.length > 1}
-              />
-            </Animated.View>
-          ))}
+          <RoomGuestBoxes {...roomBlock.boxes} />
           <View style={styles.after}>
             <ItemBox
               title={PACKAGES_LABELS.cabin.toUpperCase()}
@@ -272,12 +218,7 @@ export const PackagesSearchScreen = () => {
                 </Pressable>
               )}
             />
-            <AddButton
-              label={PACKAGES_LABELS.addRoomButtonLabel}
-              icon={WEB_ICONS.BED}
-              disabled={state.hotelRooms.length >= config.maximumRooms}
-              onPress={handleAddRoom}
-            />
+            <AddRoomButton label={PACKAGES_LABELS.addRoomButtonLabel} {...roomBlock.addButton} />
             {config.packageFees ? (
               <Disclaimer
                 testID="package-fees-disclaimer"

@@ -2,7 +2,17 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { DateRuleFactory, ProductType, toDay, toStoredDate, type CalendarDay, type HeldDate } from '../dates';
+import {
+  dayOf,
+  DateRuleFactory,
+  formatDay,
+  ProductType,
+  readHeldDateParam,
+  toDay,
+  toStoredDate,
+  type CalendarDay,
+  type HeldDate,
+} from '../dates';
 import { shownAlerts } from '../platform/alert.fake';
 import { describeInTimeZones } from '../test/timeZones';
 import {
@@ -216,5 +226,38 @@ describe('runPackageSearch', () => {
     expect(d.saveRecentSearch).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+/** What the date screen shows of the params' dates, and the stored texts its unchanged "Done" writes back. */
+describeInTimeZones('package dates through the date screen and back', () => {
+  it.each([
+    ['pressed days', () => ['2030-03-13T00:00:00.000Z', '2030-03-16T00:00:00.000Z']],
+    [
+      'defaults from the clock in the late afternoon',
+      () => [new Date(2030, 2, 13, 16, 30).toISOString(), new Date(2030, 2, 16, 16, 30).toISOString()],
+    ],
+    [
+      'defaults from the clock in the morning',
+      () => [new Date(2030, 2, 13, 9, 5).toISOString(), new Date(2030, 2, 16, 9, 5).toISOString()],
+    ],
+  ])('%s show on their days and come back unchanged', (_label, held) => {
+    const [first = '', second = ''] = held();
+    const params = buildTravelDatesParams(packageRecord(first, second), readPackageSearchConfig(LOCALE));
+    const shown = [params.startDate, params.endDate].map(readHeldDateParam);
+    expect(shown.map(date => date && formatDay(dayOf(date), 'EEE, d LLL yyyy'))).toEqual([
+      'Wed, 13 Mar 2030',
+      'Sat, 16 Mar 2030',
+    ]);
+    expect(
+      (() => {
+        const saved: string[] = [];
+        createSaveTravelDates(
+          dates => saved.push(dates.departure, dates.return),
+          () => undefined,
+        )(shown[0]!, shown[1]);
+        return saved;
+      })(),
+    ).toEqual([first, second]);
   });
 });

@@ -6,7 +6,6 @@ import {
   clearError,
   initialState,
   packageSearch,
-  removeRoom,
   resetToDefaults,
   selectCabin,
   selectDestination,
@@ -23,7 +22,6 @@ import {
   setFromAirport,
   setPackageSearchState,
   updateCabin,
-  updateRoom,
 } from './packageSearchSlice';
 import type { PackageSearchState } from './types';
 
@@ -86,38 +84,6 @@ describe('package search slice', () => {
 
   it('gives an empty destination airport when the destination has none', () => {
     expect(reduce(setDestination({ id: '1', name: 'Fiji', type: 'COUNTRY' })).toDestinationAirportCode).toBe('');
-  });
-
-  it('renumbers rooms after a removal and keys every remaining room', () => {
-    const state = reduce(
-      addRoom(),
-      addRoom(),
-      updateRoom({ id: 3, adultsCount: 1, childrenCount: 1, childrenAges: [5] }),
-      removeRoom(2),
-    );
-    expect(state.hotelRooms).toEqual([
-      { id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [], key: 1 },
-      { id: 2, adultsCount: 1, childrenCount: 1, childrenAges: [5], key: 2 },
-    ]);
-    expect(reduce(removeRoom(2), addRoom()).hotelRooms[1]).toEqual({
-      id: 2,
-      adultsCount: 2,
-      childrenCount: 0,
-      childrenAges: [],
-    });
-  });
-
-  it.each([
-    ['the only room', [removeRoom(1)]],
-    ['a room id no room has', [addRoom(), removeRoom(5)]],
-  ])('keeps the rooms when asked to remove %s', (_case, actions) => {
-    const before = reduce(...actions.slice(0, -1));
-    expect(reduce(...actions).hotelRooms).toEqual(before.hotelRooms);
-  });
-
-  it('updateRoom with an unknown id changes nothing', () => {
-    const state = reduce(updateRoom({ id: 9, adultsCount: 1, childrenCount: 0, childrenAges: [] }));
-    expect(state).toBe(initialState);
   });
 
   it('restores a stored record whole, and every selector reads it', () => {

@@ -4,6 +4,7 @@ import { FLIGHTS_DEFAULT_CONFIG } from '../core/constants/flight';
 import { defaultHotelRoom } from '../core/constants/hotel';
 import type { HotelRoom } from '../core/types/travellers';
 import type { AirportRecord } from '../search/airports/types';
+import { buildChildAge, buildPaxRequest, roomReducers } from '../search/rooms/rooms';
 import { splitPlaceName } from '../search/suggestions';
 import type {
   DestinationSuggestion,
@@ -72,26 +73,7 @@ const packageSearchSlice = createSlice({
       state.checkInDate = action.payload.checkIn;
       state.checkOutDate = action.payload.checkOut;
     },
-    addRoom: state => {
-      state.hotelRooms.push(defaultHotelRoom(state.hotelRooms.length + 1));
-    },
-    updateRoom: (state, action: PayloadAction<HotelRoom>) => {
-      const room = state.hotelRooms.find(candidate => candidate.id === action.payload.id);
-      if (!room) return;
-      room.adultsCount = action.payload.adultsCount;
-      room.childrenCount = action.payload.childrenCount;
-      room.childrenAges = [...action.payload.childrenAges];
-    },
-    /** Drops a room and renumbers the rest; the only room of a search is kept. */
-    removeRoom: (state, action: PayloadAction<number>) => {
-      if (state.hotelRooms.length <= 1 || !state.hotelRooms.some(room => room.id === action.payload)) return;
-      state.hotelRooms = state.hotelRooms
-        .filter(room => room.id !== action.payload)
-        .map(room => {
-          const id = room.id > action.payload ? room.id - 1 : room.id;
-          return { ...room, id, key: id };
-        });
-    },
+    ...roomReducers,
     updateCabin: (state, action: PayloadAction<string>) => {
       state.cabin = action.payload;
     },
@@ -124,16 +106,6 @@ export const packageSearch = packageSearchSlice.reducer;
 interface WithPackageSearch {
   packageSearch: PackageSearchState;
 }
-
-/** "A2C0|A1C2": adults and children of each room in order. */
-export const buildPaxRequest = (rooms: readonly HotelRoom[]): string =>
-  rooms.map(room => `A${room.adultsCount}C${room.childrenCount}`).join('|');
-
-/** "0|4,9": each room's ages, or "0" for a room without children and ages. */
-export const buildChildAge = (rooms: readonly HotelRoom[]): string =>
-  rooms
-    .map(room => (room.childrenCount !== 0 || room.childrenAges.length > 0 ? room.childrenAges.join(',') : '0'))
-    .join('|');
 
 export const buildSearchParams = (state: PackageSearchState): PackageSearchParams => ({
   areaId: state.toDestinationAreaID,

@@ -7,8 +7,8 @@ import { isSameAirport } from '../search/airports/airportIdentity';
 import { airportRecordSchema } from '../search/airports/airportSchema';
 import { destinationSuggestionSchema } from '../search/destinationSchema';
 import { createRecentSearchStore } from '../search/recentSearchStore';
+import { isSameRoomList } from '../search/rooms/rooms';
 import { hotelRoomSchema } from '../search/rooms/roomSchema';
-import type { HotelRoom } from '../core/types/travellers';
 import type { Site } from '../state/localeSlice';
 import type { RecentPackageSearchRecord } from './types';
 
@@ -43,8 +43,6 @@ export const isCurrentPackageSearch = (record: RecentPackageSearchRecord, now: D
   return !!departure && differenceInCalendarDays(departure, startOfDay(now)) >= 0;
 };
 
-const roomsText = (rooms: readonly HotelRoom[]): string => JSON.stringify(rooms.map(({ key: _key, ...room }) => room));
-
 const COMPARED_FIELDS = [
   'toDestination',
   'toDestinationCountry',
@@ -63,7 +61,7 @@ const COMPARED_FIELDS = [
 export const isSamePackageSearch = (a: RecentPackageSearchRecord, b: RecentPackageSearchRecord): boolean =>
   isSameAirport(a.fromAirport, b.fromAirport) &&
   COMPARED_FIELDS.every(field => a[field] === b[field]) &&
-  roomsText(a.hotelRooms) === roomsText(b.hotelRooms);
+  isSameRoomList(a.hotelRooms, b.hotelRooms);
 
 export const recentPackageSearchStore = createRecentSearchStore<RecentPackageSearchRecord>({
   keyBase: RECENT_PACKAGE_SEARCHES_KEY,

@@ -15,7 +15,7 @@ import { showAlert } from '../platform/alert';
 import { setFullLocale } from '../state/localeSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { UILayout, UIText } from '../ui/primitives';
-import { FONT_SIZE } from '../ui/tokens';
+import { FONT_SIZE, PADDING } from '../ui/tokens';
 import { useAuth } from '../state/authContext';
 import { ExpandedAccordionHeaders, UIAccordion, UIAccordionItemWithDivider } from '../widgets';
 import {
@@ -44,7 +44,7 @@ const SaveControl = ({ enabled, onSave }: SaveControlProps) => {
       delayPressIn={0}
       onPressIn={enabled ? onSave : undefined}
     >
-      <View>
+      <View style={styles.saveArea}>
         <UIText
           style={[
             styles.save,
@@ -161,6 +161,7 @@ export const SetCountryScreen = () => {
 };
 
 const styles = StyleSheet.create({
+  saveArea: { paddingHorizontal: PADDING.large, paddingVertical: PADDING.small },
   save: { fontSize: FONT_SIZE.large },
   tick: { fontSize: FONT_SIZE.large },
 });

@@ -45,7 +45,7 @@ export const WelcomeComponent = ({ style, onContinue }: WelcomeComponentProps) =
     >
       <View testID="welcome-rows" style={{ gap: isTablet ? MARGIN.mega : MARGIN.xxlarge }}>
         {rows.map(row => (
-          <View key={row.image} style={styles.row}>
+          <View key={row.image} style={[styles.row, isTablet && styles.tabletRow]}>
             <Image source={ONBOARDING_IMAGES[row.image]} resizeMode="contain" style={styles.image} />
             <UIText style={styles.text}>{row.text}</UIText>
           </View>
@@ -58,13 +58,14 @@ export const WelcomeComponent = ({ style, onContinue }: WelcomeComponentProps) =
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   row: {
-    height: 65,
-    width: '55%',
+    minHeight: 65,
     marginLeft: MARGIN.xxlarge,
     flexDirection: 'row',
     alignItems: 'center',
     gap: MARGIN.xxlarge,
   },
+  // Phones give the rows the area's whole width; on a tablet's wide area they keep to its left part.
+  tabletRow: { width: '55%' },
   image: { width: 56, height: 56 },
   text: { flexShrink: 1, fontSize: FONT_SIZE.xlarge, lineHeight: 22 },
   fullWidthButton: { marginHorizontal: 0 },
