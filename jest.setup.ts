@@ -4,6 +4,9 @@ import { configure } from '@testing-library/react-native';
 // Waits for an element or a condition give a loaded machine room (the library's default is 1 s).
 configure({ asyncUtilTimeout: 15_000 });
 
+// Screens render on Jest's fake clock (the test harness puts it in place); each test starts on the real one.
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./src/test/reanimatedMock'));
 jest.mock('react-native-nitro-modules', () => ({

@@ -16,6 +16,7 @@ import { ALERT_CONFIG, ALERTS_BASE, ONE_WAY_ALERT, RETURN_ALERT, TOKEN } from '.
 import type { PriceAlertAnswerRecord } from '../pricealerts/types';
 import { createAppStore } from './store';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
+import { elapse } from '../test/screenHarness';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { usePriceDropFlow } from './usePriceDropFlow';
 
@@ -85,6 +86,7 @@ const pricedrop = (messageId: string, fields: Record<string, unknown> = {}) => (
 const isList = (request: RecordedRequest) => request.url.startsWith(`${ALERTS_BASE}/list`);
 
 const launch = async (lists: PriceAlertAnswerRecord[][] = [[RETURN_ALERT]]) => {
+  jest.useFakeTimers();
   fakePush.permission = 'granted';
   fakePush.messagingToken = TOKEN;
   Object.entries(ALERT_CONFIG).forEach(([key, value]) => mmkvStorage.set(key, value));
@@ -100,7 +102,7 @@ const launch = async (lists: PriceAlertAnswerRecord[][] = [[RETURN_ALERT]]) => {
     return { body: {} };
   });
   const rendered = render(<Shell label="first" />, { wrapper: Providers });
-  await screen.findByTestId('stand-Home', {}, { timeout: 10_000 });
+  await screen.findByTestId('stand-Home');
   const answerLists = () =>
     act(async () => {
       held.splice(0).forEach(resolve => resolve());
@@ -121,7 +123,7 @@ describe('price-drop pushes in the shell', () => {
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     rerender(<Shell label="second" />);
     rerender(<Shell label="third" />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await elapse(1_000);
     expect(screen.getByTestId('shell-label')).toHaveTextContent('third');
     expect(shownAlerts).toHaveLength(1);
     expect(fakePush.listeners()).toEqual({ foreground: 1, opened: 1 });
@@ -145,7 +147,7 @@ describe('price-drop pushes in the shell', () => {
     expect(alertTitles()).toEqual(['Prices dropped: Gold Coast to Auckland is cheaper']);
     expect(shownAlerts[0]?.buttons.map(({ text }) => text)).toEqual(['Search Now', 'Not Now']);
     pressAlertButton('Not Now');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await elapse(1_000);
     expect(listRequests()).toEqual([]);
     expect(screen.queryByTestId('price-drop-overlay')).toBeNull();
   });

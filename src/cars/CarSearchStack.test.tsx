@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  elapse,
   focusedParams,
   focusedPath,
   openProductScreen,
@@ -13,19 +14,8 @@ import { CARS, carSearchOf, MELBOURNE_CITY, SYDNEY_AIRPORT } from './test/fixtur
 
 const HOME = ['Main', 'Home'];
 
-let now = 1_000_000;
-
-beforeEach(() => {
-  now = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 /** Time spent on the screen shown before the next step. */
-const stay = (ms: number) => {
-  now += ms;
-};
+const stay = elapse;
 
 const pressText = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
@@ -56,15 +46,15 @@ describe('back in the car search stack', () => {
     const search = carSearchOf(SYDNEY_AIRPORT, MELBOURNE_CITY);
     const { store } = await renderProduct(CARS, { search: setCarSearchState(search) });
     await openProductScreen('CarSearch', { from: 'Cars' });
-    stay(8000);
+    await stay(8000);
     await pressText('MELBOURNE');
     expect(focusedPath().at(-1)).toBe('DropOffLocation');
-    stay(100);
+    await stay(100);
     await pressBack();
     expect(focusedPath().at(-1)).toBe('CarSearch');
     expect(store.getState().carSearch).toEqual({ ...search });
 
-    stay(100);
+    await stay(100);
     await pressBack();
     expectHomeOnCarsWithDefaults(store.getState().carSearch);
   });

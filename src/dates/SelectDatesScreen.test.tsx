@@ -6,6 +6,7 @@ import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
 import { HOTEL_SELECT_DATES_ERROR } from '../core/constants/hotel';
 import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { elapse } from '../test/screenHarness';
 import { describeInTimeZone } from '../test/timeZones';
 import { PRESS_SHIELD_MS, PressShieldHost } from '../ui/pressShield';
 import type { HeldDate } from './calendarDay';
@@ -21,22 +22,6 @@ const Stack = createNativeStackNavigator<Routes>();
 
 /** Early evening in UTC: the next day in the east, the same day in the west. */
 const NOW = new Date('2025-05-01T20:30:00.000Z');
-const ALL_TIMERS_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const HOTEL: SelectDatesParams = {
   productType: ProductType.HOTEL,
@@ -55,7 +40,7 @@ const MAY_10_TO_20: SelectDatesParams = {
 
 /** The month list lays out further months in a batch after its first draw. */
 const MONTH_BATCH_MS = 60;
-const settleMonthList = () => act(() => new Promise<void>(resolve => setTimeout(resolve, MONTH_BATCH_MS)));
+const settleMonthList = () => elapse(MONTH_BATCH_MS);
 
 let openWith: SelectDatesParams = {};
 
@@ -98,7 +83,7 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
   let saveDate: jest.Mock<boolean, [HeldDate, (HeldDate | null)?]>;
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: [...ALL_TIMERS_BUT_DATE] });
+    jest.useFakeTimers({ now: NOW });
     saveDate = jest.fn<boolean, [HeldDate, (HeldDate | null)?]>(() => true);
     saveDateSlot.registerSaveDate(saveDate);
   });
@@ -246,7 +231,7 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
       expect(saveDate).toHaveBeenCalledTimes(1);
       expect(isOpen()).toBe(false);
       expect(getByTestId('press-shield')).toBeTruthy();
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, PRESS_SHIELD_MS + 50)));
+      await elapse(PRESS_SHIELD_MS);
       expect(() => getByTestId('press-shield')).toThrow();
     });
 

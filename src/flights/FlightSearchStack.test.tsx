@@ -1,36 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offerBackPress } from '../routes/backHandlers';
-import { focusedParams, focusedPath, openProductScreen, renderProduct, settle } from '../test/screenHarness';
+import {
+  elapse,
+  focusedParams,
+  focusedPath,
+  openProductScreen,
+  pressBack,
+  renderProduct,
+  settle,
+} from '../test/screenHarness';
 import { FLIGHTS, leg, MEL, SYD, withFlightSearch } from './test/fixtures';
 
 const HOME = ['Main', 'Home'];
 
-let now = 1_000_000;
-
-beforeEach(() => {
-  now = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 /** Time spent on the screen shown before the next step. */
-const stay = (ms: number) => {
-  now += ms;
-};
-
-const pressBack = async () => {
-  let consumed = false;
-  await act(async () => {
-    consumed = offerBackPress();
-  });
-  await settle();
-  return consumed;
-};
+const stay = elapse;
 
 const open = async (name: string, params: object, after = 100) => {
-  stay(after);
+  await stay(after);
   await openProductScreen(name, params);
   await settle();
 };
@@ -58,14 +45,14 @@ describe('back in the flight search stack', () => {
   it('returns from the frequent flyers to the form, and the next press leaves the form', async () => {
     await renderProduct(FLIGHTS, { search: withFlightSearch({ flights: [leg(1, SYD, MEL), leg(2, null, null)] }) });
     await open('FlightSearch', { from: 'Flights' });
-    stay(6000);
+    await stay(6000);
     await act(async () => fireEvent.press(await screen.findByTestId('frequent-flyers-button')));
     await settle();
     expect(focusedPath().at(-1)).toBe('FrequentFlyers');
 
     await pressBack();
     expect(focusedPath().at(-1)).toBe('FlightSearch');
-    stay(100);
+    await stay(100);
     await pressBack();
     expect(focusedPath()).toEqual(HOME);
   });

@@ -85,6 +85,26 @@ describe('hotel destination search', () => {
     });
   });
 
+  it('counts a suggestion without a name and skips its row; a numeric id is taken as its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderProduct(HOTELS, {
+      route: suggestions([
+        { ...GOLD, id: Number(GOLD.id) },
+        { id: '9', name: ['Gold'] },
+      ]),
+    });
+    await openProductScreen('FindHotel', { from: 'Hotels' });
+    await type('gold');
+    await elapse(300);
+    expect(await screen.findByText('2 destinations found')).toBeTruthy();
+    expect(screen.queryByTestId('destination-row-search-9-1')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Skipped rendering invalid list item:', expect.anything());
+    await act(async () => fireEvent.press(screen.getByTestId('destination-row-search-300180064-0')));
+    expect(store.getState().hotelSearch.destinationSuggestion).toEqual(GOLD);
+    expect(store.getState().hotelSearch.selectedDestinationAreaID).toBe(GOLD.id);
+    warn.mockRestore();
+  });
+
   it('offers the recent destinations plainly and logs a recent pick with its place', async () => {
     const recent = [
       hotelRecord('300280016', 'Wānaka, Otago, New Zealand'),

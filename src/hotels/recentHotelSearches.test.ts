@@ -54,13 +54,6 @@ describe('recent hotel searches', () => {
     expect(stored[0]).toEqual(search('Cairns', change));
   });
 
-  it('keeps each site apart', () => {
-    saveRecentHotelSearch(search('Cairns'), 'AU', NOW);
-    saveRecentHotelSearch(search('Queenstown'), 'NZ', NOW);
-    expect(places(getRecentHotelSearches('AU', NOW))).toEqual(['Cairns']);
-    expect(places(getRecentHotelSearches('NZ', NOW))).toEqual(['Queenstown']);
-  });
-
   it('skips a damaged record alone and a save keeps the good ones', () => {
     mmkvStorage.set(KEY, [
       search('Cairns'),

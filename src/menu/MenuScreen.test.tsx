@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { waitForConfigLoaded, pressHardwareBack, renderInStack } from '../test/screenHarness';
+import { elapse, waitForConfigLoaded, pressHardwareBack, renderInStack } from '../test/screenHarness';
 import { pressAlertButton, shownAlerts } from '../platform/alert.fake';
 import { fakeBrowser, openedInAppBrowser } from '../platform/browser.fake';
 import { AppTheme } from '../ui/theme/appTheme';
@@ -48,7 +48,7 @@ const renderMenu = async ({ signedIn = false, links = LINKS } = {}) => {
 };
 
 /** The kit's list renders its rows in batches on timers: lets them run. */
-const letListSettle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+const letListSettle = () => elapse(50);
 
 const signIn = async (store: Awaited<ReturnType<typeof renderInStack>>['store'], isLoggedIn: boolean) => {
   act(() => {

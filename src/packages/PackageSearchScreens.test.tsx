@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { offerBackPress } from '../routes/backHandlers';
 
+import { APP_ERRORS } from '../core/constants/app';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
+import { fakeLocation } from '../platform/location.fake';
+import { fakePermissions } from '../platform/permissions.fake';
+import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from '../search/airports/nearbyAirports';
+import { setNetworkState } from '../test/fetchMock';
 import {
   elapse,
   focusedPath,
@@ -96,6 +101,40 @@ describe('package origin search', () => {
   });
 });
 
+describe('package nearby pick', () => {
+  const lookupFailing =
+    (): Router =>
+    ({ url }) =>
+      url.startsWith(`${AIRPORTS}/OriginAirports?search=`) ? { status: 500, body: {} } : undefined;
+
+  it.each([
+    ['a failed look-up tells the traveller', () => undefined, [NEARBY_AIRPORT_NOT_FOUND_MESSAGE]],
+    [
+      'offline, the offline alert alone tells it',
+      () => setNetworkState(false, false),
+      [APP_ERRORS.noInternetErrorMessage],
+    ],
+  ])('with no answer held, %s and the pick ends', async (_case, arrange, messages) => {
+    fakePermissions.location = { status: 'granted', granted: true, canAskAgain: true };
+    fakeLocation.position = { latitude: -37.67, longitude: 144.84 };
+    const { store, requests } = await renderProduct(PACKAGES, { route: lookupFailing() });
+    await openProductScreen('PackagesFrom', { from: 'Packages' });
+    const nearbyRow = (await screen.findAllByTestId('nearby-airport'))[0];
+    arrange();
+    await act(async () => fireEvent.press(nearbyRow!));
+    await waitFor(() => expect(shownAlerts.map(({ message }) => message)).toEqual(messages));
+    expect(store.getState().packageSearch.fromAirport).toBeNull();
+    expect(focusedPath().at(-1)).toBe('PackagesFrom');
+
+    setNetworkState(true, true);
+    await act(async () => fireEvent.press(nearbyRow!));
+    await waitFor(() => expect(shownAlerts).toHaveLength(messages.length + 1));
+    expect(requests.filter(({ url }) => url.startsWith(`${AIRPORTS}/OriginAirports?search=`)).length).toBeGreaterThan(
+      0,
+    );
+  });
+});
+
 describe('package destination search', () => {
   it('shows the site lists folded to five, and a pick from the origin screen leaves the form alone in the stack', async () => {
     const { store } = await renderProduct(PACKAGES, { route: services() });
@@ -131,6 +170,28 @@ describe('package destination search', () => {
     ]);
     expect(await screen.findByText('1 destination found')).toBeTruthy();
     expect(screen.getByTestId(`destination-row-search-${GOLD_COAST.id}-0`)).toBeTruthy();
+  });
+
+  it('counts a suggestion without a name and skips its row; a numeric id is taken as its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderProduct(PACKAGES, {
+      route: services(
+        [],
+        [
+          { ...GOLD_COAST, id: Number(GOLD_COAST.id) },
+          { id: '7', name: 7 },
+        ],
+      ),
+    });
+    await openProductScreen('PackagesTo', { from: 'PackagesFrom' });
+    await type('packages-destination-search-input', 'gold');
+    await elapse(400);
+    expect(await screen.findByText('2 destinations found')).toBeTruthy();
+    expect(screen.queryByTestId('destination-row-search-7-1')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Skipped rendering invalid list item:', expect.anything());
+    await press(`destination-row-search-${GOLD_COAST.id}-0`);
+    expect(store.getState().packageSearch.toDestinationAreaID).toBe(GOLD_COAST.id);
+    warn.mockRestore();
   });
 });
 

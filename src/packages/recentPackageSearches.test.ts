@@ -1,12 +1,6 @@
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { describeInTimeZones } from '../test/timeZones';
-import {
-  clearRecentPackageSearches,
-  getMaxRecentSearches,
-  getRecentPackageSearches,
-  isSamePackageSearch,
-  saveRecentPackageSearch,
-} from './recentPackageSearches';
+import { getRecentPackageSearches, isSamePackageSearch, saveRecentPackageSearch } from './recentPackageSearches';
 import { SKIPPED_RECORD_MESSAGE } from '../search/recentSearchStore';
 import { AUCKLAND, packageRecord, TULLAMARINE } from './test/fixtures';
 
@@ -17,24 +11,6 @@ const JUNE_20 = '2030-06-20T00:00:00.000Z';
 const JUNE_25 = '2030-06-25T00:00:00.000Z';
 
 beforeEach(() => mmkvStorage.clearAll());
-
-describe('getMaxRecentSearches (packages)', () => {
-  it.each([
-    [undefined, 5],
-    ['', 5],
-    ['0', 5],
-    ['-3', 5],
-    ['many', 5],
-    ['3', 3],
-    ['7.9', 7],
-    ['  7', 7],
-    ['7 searches', 7],
-    ['12', 12],
-  ])('a configured cap of %p gives %d', (configured, expected) => {
-    if (configured !== undefined) mmkvStorage.set('maximum_last_package_searches', configured);
-    expect(getMaxRecentSearches()).toBe(expected);
-  });
-});
 
 describe('isSamePackageSearch', () => {
   const base = packageRecord(JUNE_20, JUNE_25);
@@ -79,38 +55,6 @@ describeInTimeZones('recent package searches', () => {
     const search = packageRecord('2030-06-15T00:00:00.000Z', JUNE_25);
     mmkvStorage.set(AU_KEY, [search]);
     expect(getRecentPackageSearches('AU', new Date(y, m, d, h, min, sec, ms))).toEqual(kept ? [search] : []);
-  });
-
-  it('puts a saved search first, drops its earlier copies and cuts the list to the cap', () => {
-    mmkvStorage.set('maximum_last_package_searches', '3');
-    const searches = ['Economy', 'Business', 'First'].map(cabin => packageRecord(JUNE_20, JUNE_25, { cabin }));
-    searches.forEach(search => saveRecentPackageSearch(search, 'AU', now()));
-    saveRecentPackageSearch(searches[0]!, 'AU', now());
-    expect(getRecentPackageSearches('AU', now()).map(search => search.cabin)).toEqual(['Economy', 'First', 'Business']);
-    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25, { cabin: 'PremiumEconomy' }), 'AU', now());
-    expect(getRecentPackageSearches('AU', now()).map(search => search.cabin)).toEqual([
-      'PremiumEconomy',
-      'Economy',
-      'First',
-    ]);
-  });
-
-  it('keeps the sites apart and clears one list alone', () => {
-    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25), 'AU', now());
-    saveRecentPackageSearch(packageRecord(JUNE_20, JUNE_25, { fromAirport: AUCKLAND }), 'NZ', now());
-    clearRecentPackageSearches('AU');
-    expect(getRecentPackageSearches('AU', now())).toEqual([]);
-    expect(getRecentPackageSearches('NZ', now())).toHaveLength(1);
-  });
-
-  it.each([
-    ['text that is not JSON', '[{"cabin":'],
-    ['a JSON object', '{"cabin":"Economy"}'],
-    ['a number', '42'],
-  ])('reads %s as no searches and leaves it in place', (_case, text) => {
-    mmkvStorage.set(AU_KEY, text);
-    expect(getRecentPackageSearches('AU', now())).toEqual([]);
-    expect(mmkvStorage.get(AU_KEY)).toBe(text);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -12,6 +12,7 @@ import { shownAlerts } from '../platform/alert.fake';
 import { fakePush } from '../platform/push.fake';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { elapse } from '../test/screenHarness';
 import { PriceAlertsScreen } from './PriceAlertsScreen';
 import {
   ALERT_CONFIG,
@@ -102,7 +103,7 @@ const renderAlerts = async ({
       <Root.Screen name={SCREENS.WEBVIEW} component={Stand} />
     </Root.Navigator>,
   );
-  await screen.findByTestId('home-stand', {}, { timeout: 10_000 });
+  await screen.findByTestId('home-stand');
   const release = async () => {
     await act(async () => {
       held.splice(0).forEach(resolve => resolve());
@@ -165,7 +166,7 @@ describe('Price Alerts screen', () => {
     await waitFor(() => expect(requestsOf(requests, 'GET', 'list')).toHaveLength(2));
     expect(screen.getByTestId('price-alert-list')).toHaveStyle({ opacity: 0 });
     await release();
-    await waitFor(() => expect(screen.getByTestId('price-alert-list')).toHaveStyle({ opacity: 1 }), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('price-alert-list')).toHaveStyle({ opacity: 1 }));
   });
 
   it('sends no list request without a messaging token and shows the empty state', async () => {
@@ -173,7 +174,7 @@ describe('Price Alerts screen', () => {
     fakePush.permission = 'denied';
     await pressTab();
     await screen.findByTestId('price-alert-empty');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await elapse(1_000);
     expect(requestsOf(requests, 'GET', 'list')).toEqual([]);
     fireEvent.press(screen.getByText('Search Flights'));
     expect(await screen.findByTestId('stand-FlightSearch')).toHaveTextContent('{"from":"Price Alerts"}');

@@ -33,8 +33,12 @@ describe('readRecentSearchCap', () => {
     ['7.9', 7],
     ['  7', 7],
     ['7 more', 7],
+    ['7abc', 7],
+    [' 12 searches', 12],
     ['+4', 4],
     ['12', 12],
+    ['1e3', 1],
+    ['.5', 5],
   ])('%p gives %d', (text, cap) => {
     expect(readRecentSearchCap(text)).toBe(cap);
   });

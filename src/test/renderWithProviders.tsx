@@ -27,6 +27,9 @@ export const ConfigLoadedProbe = () => {
   return null;
 };
 
+/** Whether the test has put Jest's fake timers in place of the real ones. */
+const onFakeClock = (): boolean => 'clock' in globalThis.setTimeout;
+
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** A store of the test's own; a fresh one from `preloadedState` otherwise. */
@@ -38,11 +41,13 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 /**
  * Renders under the app's providers: store, configuration, theme and icon packs, the sheet host
  * with every sheet registered, and a navigation container (put a navigator into `ui` to get screens).
+ * Timers run on Jest's fake clock, as the test set it or from the real time now.
  */
 export const renderWithProviders = (
   ui: ReactElement,
   { preloadedState, store, navigationRef, ...options }: ProvidersOptions = {},
 ) => {
+  if (!onFakeClock()) jest.useFakeTimers();
   const appStore = store ?? createAppStore(preloadedState);
   const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>

@@ -148,6 +148,7 @@ export const renderShell = async ({
   stored = { locale: LOCALE },
   waitFor: shown = 'brand-header',
 }: ShellLaunch = {}) => {
+  jest.useFakeTimers();
   Object.entries(stored).forEach(([key, value]) => mmkvStorage.set(key, value));
   mockFetch(() => ({ body: {} }));
   const store = createAppStore();
@@ -215,7 +216,6 @@ const productTabs = ({ tab, stackName, stack }: ProductUnderTest) => {
  * has loaded.
  */
 export const renderProduct = async (product: ProductUnderTest, { stored = {}, route, search }: ProductLaunch = {}) => {
-  jest.useFakeTimers();
   Object.entries({ ...product.config, ...stored }).forEach(([key, value]) => mmkvStorage.set(key, value));
   const fetched = mockFetch(request => route?.(request) ?? { body: {} });
   productHarness.stackName = product.stackName;

@@ -15,7 +15,7 @@ export const openSheet = async <Id extends ActionSheetId>(id: Id, payload: Sheet
  * The sheet closes after its slide-out timer, which the wait runs on the fake clock. The check throws
  * a plain error: a failed matcher would print the whole open sheet at every try.
  */
-const waitUntilClosed = (id: ActionSheetId) =>
+export const waitUntilClosed = (id: ActionSheetId) =>
   waitFor(() => {
     if (screen.queryByTestId(`${id}-done`)) throw new Error(`The sheet ${id} is still open`);
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -17,6 +17,7 @@ import { fakePush } from '../platform/push.fake';
 import { currentPage, fakePages, loadPage, postFromPage, type FakePage } from '../platform/webview.fake';
 import { createAppStore } from '../app/store';
 import { mockFetch, setNetworkState } from '../test/fetchMock';
+import { elapse } from '../test/screenHarness';
 import { KitProviders } from '../ui/theme/KitProviders';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -61,6 +62,7 @@ const renderWebView = async (
   stateLocale = 'dev_au',
 ) => {
   Object.entries({ locale: 'dev_au', ...config }).forEach(([key, value]) => mmkvStorage.set(key, value));
+  jest.useFakeTimers();
   mockFetch(() => ({ body: {} }));
   openOnce = params;
   const store = createAppStore({
@@ -82,7 +84,7 @@ const renderWebView = async (
       </ConfigProvider>
     </Provider>,
   );
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await elapse(50);
   return { store };
 };
 
@@ -200,13 +202,13 @@ describe('page messages', () => {
     fakePermissions.notification = { status: 'granted', granted: true, canAskAgain: true };
     await renderWebView({ url: RESULTS });
     const question = JSON.stringify({ handler: 'checkNotificationPermissionPriceDrop' });
+    const answers = () => page().injected.filter(script => script.includes('setPriceAlertPermission'));
     act(() => postFromPage(page(), question, 'https://evil.example.com/'));
-    await act(() => new Promise(resolve => setImmediate(resolve)));
-    expect(page().injected.join('\n')).not.toContain('setPriceAlertPermission');
     act(() => postFromPage(page(), question, RESULTS));
-    await act(() => new Promise(resolve => setImmediate(resolve)));
-    expect(page().injected.at(-1)).toContain('window.jx.setPriceAlertPermission(true)');
-    expect(page().injected.at(-1)).toContain('if (window.location.origin === "https://www.jorvix.com.au")');
+    await waitFor(() => expect(answers()).not.toEqual([]));
+    expect(answers()).toHaveLength(1);
+    expect(answers()[0]).toContain('window.jx.setPriceAlertPermission(true)');
+    expect(answers()[0]).toContain('if (window.location.origin === "https://www.jorvix.com.au")');
   });
 
   it('closes the screen on a cookie error', async () => {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { emitOrientationChange, setFakeDevice } from '../../platform/device.fake';
 import { addBackHandler, offerBackPress } from '../../routes/backHandlers';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { openSheet, pressSheetDone, touchSheetBackdrop } from '../../test/sheets';
+import { openSheet, pressSheetDone, touchSheetBackdrop, waitUntilClosed } from '../../test/sheets';
 import { ACTION_SHEETS } from './sheetIds';
 
 const { GUEST, PASSENGER, CABIN } = ACTION_SHEETS;
@@ -57,6 +57,7 @@ describe('sheet protocol', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
     expect(screenBelow).not.toHaveBeenCalled();
+    await waitUntilClosed(PASSENGER);
     act(() => {
       offerBackPress();
     });
