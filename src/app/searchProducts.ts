@@ -26,8 +26,8 @@ export interface SearchProduct {
     /** The button shown selected while the stack is focused; none when absent. */
     selectsButton?: string;
   };
-  /** The product's tab on Home: its place among Home's tabs and the event a press on it logs. */
-  topTab: { name: string; place: number; screen: RouteScreen; pressEvent: FirebaseEventKey };
+  /** The product's tab on Home: its place among Home's tabs, its icon and the event a press on it logs. */
+  topTab: { name: string; place: number; icon: WebIconName; screen: RouteScreen; pressEvent: FirebaseEventKey };
   /** The product's slice of the state store, under its key. */
   slice: { key: string; reducer: (state: never, action: UnknownAction) => unknown };
 }
@@ -43,6 +43,7 @@ export const SEARCH_PRODUCTS = [
     },
     topTab: {
       name: SCREENS.HOTELS,
+      icon: WEB_ICONS.HOTELS,
       place: 1,
       screen: {
         getComponent: (): ComponentType =>
@@ -61,6 +62,7 @@ export const SEARCH_PRODUCTS = [
     },
     topTab: {
       name: SCREENS.CARS,
+      icon: WEB_ICONS.CARS,
       place: 4,
       screen: {
         getComponent: (): ComponentType =>
@@ -80,6 +82,7 @@ export const SEARCH_PRODUCTS = [
     // The first tab of Home is drawn with it.
     topTab: {
       name: SCREENS.FLIGHTS,
+      icon: WEB_ICONS.FLIGHTS,
       place: 0,
       screen: { component: FlightsScreen },
       pressEvent: 'FLIGHT_NAVIGATION_MENU_SELECTION',
@@ -96,6 +99,7 @@ export const SEARCH_PRODUCTS = [
     },
     topTab: {
       name: SCREENS.PACKAGES,
+      icon: WEB_ICONS.PACKAGES,
       place: 2,
       screen: {
         getComponent: (): ComponentType =>

@@ -56,6 +56,18 @@ describe('leaving a search stack by back', () => {
   });
 });
 
+describe('a flight form opened by a price alert while the form is shown', () => {
+  it('goes back to the Price Alerts tab', async () => {
+    await renderShell();
+    await openStack('FlightSearchStack', 'FlightSearch', { from: 'Flights' });
+    await openTab('Price Alerts');
+    await openStack('FlightSearchStack', 'FlightSearch', { from: 'Price Alerts' });
+    expect(pressHardwareBack()).toBe(true);
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Price Alerts']);
+  });
+});
+
 describe('opening a search stack', () => {
   it.each([
     ['PackagesSearchStack', 'RecentPackageSearch', 'PackagesFrom'],

@@ -3,14 +3,13 @@ import { useTheme } from '@ui-kitten/components';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ICONMAP } from '../../core/constants/app';
 import { WebIcon } from '../../ui/icons/WebIcon';
 import { FONTS } from '../../ui/fonts';
 import { UIText } from '../../ui/primitives';
 import { BORDER_WIDTH, FONT_SIZE, MARGIN, PADDING } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
 import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
-import { getScrollToX, TOP_TAB_EVENTS } from './topTabs';
+import { getScrollToX, TOP_TAB_EVENTS, TOP_TAB_ICONS } from './topTabs';
 
 const ICON_SIZE = 20;
 const ICON_GAP = 8;
@@ -69,7 +68,7 @@ export const CustomTopTabBar = ({ state, navigation }: MaterialTopTabBarProps) =
                 { borderBottomColor: focused ? white : TRANSPARENT },
               ]}
             >
-              <WebIcon name={ICONMAP[route.name] ?? ''} width={ICON_SIZE} height={ICON_SIZE} fill={white} />
+              <WebIcon name={TOP_TAB_ICONS[route.name] ?? ''} width={ICON_SIZE} height={ICON_SIZE} fill={white} />
               <UIText style={[styles.label, { color: white }]}>{route.name}</UIText>
             </Pressable>
           );

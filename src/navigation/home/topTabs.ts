@@ -1,23 +1,34 @@
 import { SEARCH_PRODUCTS } from '../../app/searchProducts';
-import { SCREENS } from '../../core/constants/app';
+import { SCREENS, WEB_ICONS, type WebIconName } from '../../core/constants/app';
 import type { FirebaseEventKey } from '../../analytics/analyticsEvents';
 import type { TopTabName } from '../../routes/types';
 
+interface TopTab {
+  name: TopTabName;
+  place: number;
+  icon: WebIconName;
+}
+
 /** The tabs that open a page of the web site, each at its place among Home's tabs. */
-const LINK_OUT_TABS: readonly { name: TopTabName; place: number }[] = [
-  { name: SCREENS.TOURS, place: 3 },
-  { name: SCREENS.INSURANCE, place: 5 },
-  { name: SCREENS.MOTORHOMES, place: 6 },
-  { name: SCREENS.THINGS_TO_DO, place: 7 },
+const LINK_OUT_TABS: readonly TopTab[] = [
+  { name: SCREENS.TOURS, place: 3, icon: WEB_ICONS.TOURS },
+  { name: SCREENS.INSURANCE, place: 5, icon: WEB_ICONS.INSURANCE },
+  { name: SCREENS.MOTORHOMES, place: 6, icon: WEB_ICONS.MOTORHOMES },
+  { name: SCREENS.THINGS_TO_DO, place: 7, icon: WEB_ICONS.THINGS_TO_DO },
 ];
 
 /** The product tabs: the tabs Home returns to. The link-out tabs open a page and are never returned to. */
-const PRODUCT_TABS: readonly { name: TopTabName; place: number }[] = SEARCH_PRODUCTS.map(({ topTab }) => topTab);
+const PRODUCT_TABS: readonly TopTab[] = SEARCH_PRODUCTS.map(({ topTab }) => topTab);
 
 /** The top tabs of Home in order. */
 export const TOP_TAB_NAMES: readonly TopTabName[] = [...PRODUCT_TABS, ...LINK_OUT_TABS]
   .sort((a, b) => a.place - b.place)
   .map(({ name }) => name);
+
+/** The icon drawn beside each top tab's name. */
+export const TOP_TAB_ICONS: Partial<Record<string, WebIconName>> = Object.fromEntries(
+  [...PRODUCT_TABS, ...LINK_OUT_TABS].map(({ name, icon }) => [name, icon]),
+);
 
 /** The analytics event that a press on a top tab logs; the link-out tabs log none. */
 export const TOP_TAB_EVENTS: Partial<Record<string, FirebaseEventKey>> = Object.fromEntries(
