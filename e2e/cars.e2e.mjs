@@ -19,12 +19,13 @@ const dayAhead = days => dayAheadIn(days, TIME_ZONE);
  * The UTC text of a local time of day on a day in the traveller's zone, as the app holds it.
  * @param {string} day  "yyyy-MM-dd"
  * @param {number} hours
+ * @param {string} [timeZone]
  */
-const zonedInstant = (day, hours) => {
+const zonedInstant = (day, hours, timeZone = TIME_ZONE) => {
   const [year, month, date] = day.split('-').map(Number);
   const wall = Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1, hours);
   const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: TIME_ZONE,
+    timeZone,
     hourCycle: 'h23',
     year: 'numeric',
     month: '2-digit',
@@ -55,9 +56,52 @@ const resultsUrl = ({ pickUp, dropOff, start, end, country, age, pickUpText, dro
 /**
  * A launch after the first on the AU site, in the traveller's zone, showing the Cars tab.
  * @param {Record<string, string>} [stored]
+ * @param {string} [timeZone]
  */
-const openCarsTab = (stored = {}) =>
-  openProductTab(session, { tab: 'Cars', screen: 'cars-screen', locale: LOCALE, timeZone: TIME_ZONE, stored });
+const openCarsTab = (stored = {}, timeZone = TIME_ZONE) =>
+  openProductTab(session, { tab: 'Cars', screen: 'cars-screen', locale: LOCALE, timeZone, stored });
+
+/**
+ * A stored recent search from Queenstown Airport, dropped off where it was picked up.
+ * @param {string} start
+ * @param {string} end
+ */
+const queenstownSearch = (start, end) => ({
+  pickUpSuggestion: {
+    ID: 'ZQN01',
+    Name: 'Queenstown Airport',
+    CityName: 'Queenstown',
+    CountryName: 'New Zealand',
+    AirportCode: 'ZQN',
+    CountryCode: 'NZ',
+  },
+  dropOffSuggestion: null,
+  pickUpLocation: 'Queenstown Airport (ZQN), NZ',
+  dropOffLocation: '',
+  pickUpLocationId: 'ZQN01',
+  dropOffLocationId: '',
+  countryCode: 'NZ',
+  driverAge: 24,
+  selectedPickUpDateTime: start,
+  selectedDropOffDateTime: end,
+});
+
+/**
+ * "Sun, 17 Jan 2027": a held instant's day in a zone, as the form and the date screen write it.
+ * @param {string} instant
+ * @param {string} timeZone
+ */
+const boxDay = (instant, timeZone) => {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).formatToParts(new Date(instant));
+  const part = (/** @type {string} */ type) => parts.find(entry => entry.type === type)?.value;
+  return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
+};
 
 /** @param {import('playwright-core').Page} page */
 const carsTab = page => page.locator(`${byTestId('cars-screen')}:visible`);
@@ -228,6 +272,76 @@ describe('Car search', () => {
             dropOffText: record.dropOffLocation,
           }),
         );
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  test(
+    'west of UTC a pick-up on midnight UTC keeps its own day on the form, the date screen and in the results',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const zone = 'America/Los_Angeles';
+      // 16:00 or 17:00 in Los Angeles, on the day before its UTC date.
+      const start = `${dayAheadIn(5, 'UTC')}T00:00:00.000Z`;
+      const end = zonedInstant(dayAheadIn(5, 'UTC'), 10, zone);
+      const record = queenstownSearch(start, end);
+      const { context, page, traffic } = await openCarsTab({ AU_recent_car_searches: JSON.stringify([record]) }, zone);
+      try {
+        await carsTab(page).locator(byTestId('car-recent-search-0')).click();
+        const shown = visibleForm(page);
+        await shown.getByText(boxDay(start, zone), { exact: true }).waitFor();
+        await shown.getByText(boxDay(end, zone), { exact: true }).waitFor();
+        await shown.getByText('PICK-UP DATE', { exact: true }).click();
+        const header = page.locator(byTestId('select-date-header'));
+        await header.getByText(boxDay(start, zone), { exact: true }).waitFor();
+        await header.getByText(boxDay(end, zone), { exact: true }).waitFor();
+        await page.getByText('Done', { exact: true }).click();
+        await page.locator(byTestId('select-dates-screen')).waitFor({ state: 'detached' });
+        assert.equal(await page.locator(byTestId('system-alert')).count(), 0);
+        assert.equal(
+          await searchAndReadResults(page),
+          resultsUrl({
+            pickUp: 'ZQN01',
+            dropOff: 'ZQN01',
+            start,
+            end,
+            country: 'NZ',
+            age: 25,
+            pickUpText: record.pickUpLocation,
+            dropOffText: record.pickUpLocation,
+          }),
+        );
+        assertNoPageErrors(traffic);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  test(
+    'a recent search whose pick-up passed 3 hours ago is refused with its message',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const start = new Date(Date.now() - 3 * 60 * 60 * 1000).toISOString();
+      const end = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+      const { context, page, traffic } = await openCarsTab({
+        AU_recent_car_searches: JSON.stringify([queenstownSearch(start, end)]),
+      });
+      try {
+        await carsTab(page).locator(byTestId('car-recent-search-0')).click();
+        await visibleForm(page).getByText('Search Cars', { exact: true }).locator('visible=true').click();
+        const alert = page.locator(byTestId('system-alert'));
+        await alert.waitFor();
+        assert.equal(
+          await alert
+            .getByText('Your pick-up time has passed. Please choose a later pick-up date or time.', { exact: true })
+            .count(),
+          1,
+        );
+        assert.equal(await page.locator(`${byTestId('webview-page')} iframe`).count(), 0);
         assertNoPageErrors(traffic);
       } finally {
         await context.close();

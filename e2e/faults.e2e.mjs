@@ -48,7 +48,7 @@ const clearFaults = async () => {
  */
 const waitForHome = async page => {
   await waitForGateToOpen(page);
-  await page.locator(byTestId('brand-header')).waitFor({ timeout: 30_000 });
+  await page.locator(byTestId('brand-header')).waitFor();
   const faultScreens = page.locator(`${byTestId('app-error')}, ${byTestId('screen-fault')}`);
   assert.equal(await faultScreens.count(), 0, 'a fault screen is shown');
 };
@@ -190,7 +190,7 @@ describe('configuration faults and damaged storage', () => {
 
         const { page, traffic } = await nextLaunch(context);
         assert.deepEqual(await waitForStoredValues(page, goodValues), goodValues);
-        await page.locator(byTestId('additional-info-card')).first().waitFor({ timeout: 15_000 });
+        await page.locator(byTestId('additional-info-card')).first().waitFor();
         assert.deepEqual(traffic.pageErrors, []);
       } finally {
         await context.close();
@@ -211,7 +211,7 @@ describe('the web view frame', () => {
       await page.goto(`${session.origin}/webview/${encodeURIComponent(results)}`);
       await waitForGateToOpen(page);
       const frameElement = page.locator('[data-testid="webview-page"] iframe');
-      await frameElement.waitFor({ state: 'attached', timeout: 15_000 });
+      await frameElement.waitFor({ state: 'attached' });
       const appAddress = page.url();
 
       // Another origin of the same server: 127.0.0.1 instead of localhost.
@@ -221,7 +221,7 @@ describe('the web view frame', () => {
       await frame.goto(foreign);
       const hostile = page.frameLocator('[data-testid="webview-page"] iframe');
       await hostile.locator(byTestId('move-top')).click();
-      await hostile.locator(byTestId('outcome')).filter({ hasText: /./ }).waitFor({ timeout: 10_000 });
+      await hostile.locator(byTestId('outcome')).filter({ hasText: /./ }).waitFor();
 
       assert.match(await hostile.locator(byTestId('outcome')).innerText(), /^blocked/);
       assert.equal(page.url(), appAddress);

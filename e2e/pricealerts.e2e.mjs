@@ -75,7 +75,7 @@ const searchNow = async (page, traffic) => {
   await alert.getByText('Fares on your route are now from $199').waitFor();
   await alert.getByText('Search Now', { exact: true }).click();
   const results = page.frameLocator(`${byTestId('webview-page')} iframe`).locator(byTestId('site-results'));
-  await results.waitFor({ timeout: 30_000 });
+  await results.waitFor();
   await page.locator(byTestId('price-drop-overlay')).waitFor({ state: 'detached' });
   return traffic.requests.filter(({ url }) => url.includes('/site/au/flights/results')).map(({ url }) => url);
 };

@@ -108,7 +108,7 @@ const webPage = page => page.frameLocator('[data-testid="webview-page"] iframe')
  */
 const waitForBridge = async page => {
   const frame = page.locator('[data-testid="webview-page"] iframe');
-  await frame.waitFor({ state: 'attached', timeout: 15_000 });
+  await frame.waitFor({ state: 'attached' });
   const handle = await frame.elementHandle();
   const content = await handle?.contentFrame();
   assert.ok(content, 'the web view shows no page');
@@ -131,7 +131,7 @@ describe('the bridge to the web site', () => {
       try {
         const results = `${siteUrl('flights/results')}?from=SYD&to=MEL&adults=2`;
         const { page, traffic } = await openDeepLink(context, results);
-        await webPage(page).locator('[data-testid="site-results"]').waitFor({ timeout: 15_000 });
+        await webPage(page).locator('[data-testid="site-results"]').waitFor();
         const query = await webPage(page).locator('[data-testid="site-page-query"]').innerText();
         assert.match(query, /from = SYD/);
         assert.match(query, /to = MEL/);
@@ -162,7 +162,7 @@ describe('the bridge to the web site', () => {
 
         await webPage(page).locator('[data-testid="post-toast"]').click();
         const toast = page.getByText('Hello from the web site');
-        await toast.waitFor({ timeout: 10_000 });
+        await toast.waitFor();
         assert.ok(
           await waitUntilOnScreen(page.getByTestId('toastAnimatedContainer')),
           'the toast never came into view',
@@ -174,7 +174,7 @@ describe('the bridge to the web site', () => {
         assert.ok(await eventually(() => logged.includes(analyticsLine)), `console said:\n${logged.join('\n')}`);
 
         await webPage(page).locator('[data-testid="post-pay-ready"]').click();
-        await webPage(page).getByText('isGooglePayReadyToPay: false Error').waitFor({ timeout: 10_000 });
+        await webPage(page).getByText('isGooglePayReadyToPay: false Error').waitFor();
       } finally {
         await context.close();
       }
@@ -195,7 +195,7 @@ describe('the bridge to the web site', () => {
       const address = addressOf();
       try {
         const { page, traffic } = await openDeepLink(context, address);
-        await page.locator('[data-testid="brand-header"]').waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid="brand-header"]').waitFor();
         assert.ok(!page.url().includes('/webview/'), `still on ${page.url()}`);
         assert.equal(await page.locator('[data-testid="webview-page"]').count(), 0);
         assert.deepEqual(
@@ -217,13 +217,13 @@ describe('the bridge to the web site', () => {
       /** @type {string[]} */
       const logged = [];
       page.on('console', message => logged.push(message.text()));
-      await webPage(page).locator('[data-testid="signed-out"]').waitFor({ timeout: 15_000 });
+      await webPage(page).locator('[data-testid="signed-out"]').waitFor();
 
       const signInWindow = context.waitForEvent('page');
       await webPage(page).locator('[data-testid="sign-in-link"]').click();
       const popup = await signInWindow;
       await popup.locator('[data-testid="sign-in-submit"]').click();
-      await popup.waitForEvent('close', { timeout: 15_000 });
+      await popup.waitForEvent('close');
 
       const cookies = await context.cookies(session.origin);
       assert.equal(cookies.find(({ name }) => name === SIGN_IN_COOKIE)?.value, signInCookieValue());
@@ -232,7 +232,7 @@ describe('the bridge to the web site', () => {
         `the web view did not read the cookie; console said:\n${logged.join('\n')}`,
       );
       // The callback reached the close-on-load page: the screen closed to Home, which probes the sign-in again.
-      await page.locator('[data-testid="brand-header"]').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="brand-header"]').waitFor();
       const auth = await waitForSignedIn(page);
       assert.equal(auth.authSessionResult?.type, 'success');
       assert.match(

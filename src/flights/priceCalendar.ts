@@ -47,7 +47,11 @@ export const buildPriceCalendarBase = (pricingBase: string, route: PriceCalendar
 export const priceCalendarMonthUrls = (base: string, now: Date = new Date()): string[] =>
   Array.from({ length: PRICE_CALENDAR_MONTHS }, (_, offset) => {
     const month = addMonths(new Date(now.getFullYear(), now.getMonth(), 1), offset);
-    return `${base}&departYear=${format(month, 'yyyy')}&departMonth=${month.getMonth() + 1}`;
+    const query = buildQuery([
+      ['departYear', format(month, 'yyyy')],
+      ['departMonth', String(month.getMonth() + 1)],
+    ]);
+    return `${base}&${query}`;
   });
 
 /** Fetches one month's days; rejects when the request fails. */
