@@ -8,6 +8,10 @@ import type { ComponentType } from 'react';
 
 import type { FirebaseEventKey } from '../analytics/analyticsEvents';
 import { carSearch } from '../cars/carSearchSlice';
+import { HOTEL_ROUTES } from '../hotels/routes';
+import { CAR_ROUTES } from '../cars/routes';
+import { FLIGHT_ROUTES } from '../flights/routes';
+import { PACKAGE_ROUTES } from '../packages/routes';
 import { SCREENS, WEB_ICONS, type WebIconName } from '../core/constants/app';
 import { FlightsScreen } from '../flights/FlightsScreen';
 import { flightSearch } from '../flights/flightSearchSlice';
@@ -35,14 +39,14 @@ export interface SearchProduct {
 export const SEARCH_PRODUCTS = [
   {
     stack: {
-      route: SCREENS.HOTEL_SEARCH_STACK,
+      route: HOTEL_ROUTES.HOTEL_SEARCH_STACK,
       icon: WEB_ICONS.HOTELS,
       getComponent: (): ComponentType =>
         (require('../hotels/HotelSearchStack') as typeof import('../hotels/HotelSearchStack')).HotelSearchStack,
       selectsButton: SCREENS.HOME,
     },
     topTab: {
-      name: SCREENS.HOTELS,
+      name: HOTEL_ROUTES.HOTELS,
       icon: WEB_ICONS.HOTELS,
       place: 1,
       screen: {
@@ -55,13 +59,13 @@ export const SEARCH_PRODUCTS = [
   },
   {
     stack: {
-      route: SCREENS.CAR_SEARCH_STACK,
+      route: CAR_ROUTES.CAR_SEARCH_STACK,
       icon: WEB_ICONS.CARS,
       getComponent: (): ComponentType =>
         (require('../cars/CarSearchStack') as typeof import('../cars/CarSearchStack')).CarSearchStack,
     },
     topTab: {
-      name: SCREENS.CARS,
+      name: CAR_ROUTES.CARS,
       icon: WEB_ICONS.CARS,
       place: 4,
       screen: {
@@ -74,14 +78,14 @@ export const SEARCH_PRODUCTS = [
   },
   {
     stack: {
-      route: SCREENS.FLIGHT_SEARCH_STACK,
+      route: FLIGHT_ROUTES.FLIGHT_SEARCH_STACK,
       icon: WEB_ICONS.FLIGHTS,
       getComponent: (): ComponentType =>
         (require('../flights/FlightSearchStack') as typeof import('../flights/FlightSearchStack')).FlightSearchStack,
     },
     // The first tab of Home is drawn with it.
     topTab: {
-      name: SCREENS.FLIGHTS,
+      name: FLIGHT_ROUTES.FLIGHTS,
       icon: WEB_ICONS.FLIGHTS,
       place: 0,
       screen: { component: FlightsScreen },
@@ -91,14 +95,14 @@ export const SEARCH_PRODUCTS = [
   },
   {
     stack: {
-      route: SCREENS.PACKAGES_SEARCH_STACK,
+      route: PACKAGE_ROUTES.PACKAGES_SEARCH_STACK,
       icon: WEB_ICONS.PACKAGES,
       getComponent: (): ComponentType =>
         (require('../packages/PackagesSearchStack') as typeof import('../packages/PackagesSearchStack'))
           .PackagesSearchStack,
     },
     topTab: {
-      name: SCREENS.PACKAGES,
+      name: PACKAGE_ROUTES.PACKAGES,
       icon: WEB_ICONS.PACKAGES,
       place: 2,
       screen: {

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ConfigProvider } from './ConfigProvider';
+import { FLIGHT_ROUTES } from '../flights/routes';
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { navigationRef } from '../routes/refs';
@@ -31,14 +32,14 @@ const Stand = () => {
 
 const FlightSearchStand = () => (
   <FlightStack.Navigator screenOptions={{ headerShown: false }}>
-    <FlightStack.Screen name={SCREENS.FLIGHT_SEARCH} component={Stand} />
+    <FlightStack.Screen name={FLIGHT_ROUTES.FLIGHT_SEARCH} component={Stand} />
   </FlightStack.Navigator>
 );
 
 const MainTabs = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
     <Tabs.Screen name={SCREENS.HOME} component={Stand} />
-    <Tabs.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStand} />
+    <Tabs.Screen name={FLIGHT_ROUTES.FLIGHT_SEARCH_STACK} component={FlightSearchStand} />
   </Tabs.Navigator>
 );
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { FLIGHT_ROUTES } from '../flights/routes';
 import { APP_LABELS, SCREENS } from '../core/constants/app';
 import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
 import { navigationRef } from '../routes/refs';
@@ -73,8 +74,8 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
     try {
       if (navigationRef.isReady()) {
         navigationRef.navigate(SCREENS.MAIN, {
-          screen: SCREENS.FLIGHT_SEARCH_STACK,
-          params: freshSearchStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS, triggerSearch: true }),
+          screen: FLIGHT_ROUTES.FLIGHT_SEARCH_STACK,
+          params: freshSearchStack(FLIGHT_ROUTES.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS, triggerSearch: true }),
         });
       }
     } catch {

@@ -52,6 +52,7 @@ import { DEFAULT_DRIVER_AGE } from './constants';
 import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { driverAgeToggleLabel, nonResidentAgeList, residentAgeList } from './driverAge';
 import { saveRecentCarSearch } from './recentCarSearches';
+import { CAR_ROUTES } from './routes';
 
 const HEADER_BAND_HEIGHT = 60;
 const HEADER_OVERLAP = 50;
@@ -164,8 +165,8 @@ export const CarSearchScreen = () => {
             fromTitle={CARS_SEARCH_BOX_LABELS.fromTitle}
             toTitle={CARS_SEARCH_BOX_LABELS.toTitle}
             {...boxTexts}
-            onPressFrom={() => navigation.navigate(SCREENS.PICK_UP_LOCATION, { from: SCREENS.CAR_SEARCH })}
-            onPressTo={() => navigation.navigate(SCREENS.DROP_OFF_LOCATION, { from: SCREENS.CAR_SEARCH })}
+            onPressFrom={() => navigation.navigate(CAR_ROUTES.PICK_UP_LOCATION, { from: CAR_ROUTES.CAR_SEARCH })}
+            onPressTo={() => navigation.navigate(CAR_ROUTES.DROP_OFF_LOCATION, { from: CAR_ROUTES.CAR_SEARCH })}
             onPressIcon={() => dispatch(swapLocations())}
           />
           <View style={styles.row}>

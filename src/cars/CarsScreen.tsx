@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
@@ -15,11 +14,12 @@ import { renewedPastDates, selectCarDates, setCarSearchState, setDateTimeRange }
 import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { recentCarSearchStore } from './recentCarSearches';
 import type { RecentCarSearchRecord } from './types';
+import { CAR_ROUTES } from './routes';
 
 /** The Cars tab of Home: the search box, the newest recent car search and the information cards. */
 export const CarsScreen = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.CAR_SEARCH_STACK);
+  const openStack = useOpenSearchStack(CAR_ROUTES.CAR_SEARCH_STACK);
   const store = useStore<RootState>();
   const { site } = useAppLocale();
   // Logged before the list is read, again when the site changes while the tab is shown.
@@ -29,12 +29,12 @@ export const CarsScreen = () => {
   const openPickUpSearch = () => {
     const renewed = renewedPastDates(selectCarDates(store.getState()), new Date());
     if (renewed) dispatch(setDateTimeRange(renewed));
-    openStack(SCREENS.PICK_UP_LOCATION, { from: SCREENS.CARS, isPickUpLocation: true });
+    openStack(CAR_ROUTES.PICK_UP_LOCATION, { from: CAR_ROUTES.CARS, isPickUpLocation: true });
   };
 
   const restore = (record: RecentCarSearchRecord) => {
     dispatch(setCarSearchState(record));
-    openStack(SCREENS.CAR_SEARCH, { from: SCREENS.CARS });
+    openStack(CAR_ROUTES.CAR_SEARCH, { from: CAR_ROUTES.CARS });
   };
 
   return (
@@ -54,7 +54,7 @@ export const CarsScreen = () => {
       }
       records={records}
       lastSearchLabel={CAR_LABELS.lastCarSearchLabel}
-      onSeeAll={() => openStack(SCREENS.RECENT_CAR_SEARCH)}
+      onSeeAll={() => openStack(CAR_ROUTES.RECENT_CAR_SEARCH)}
       renderCard={(record, index) => (
         <CarsRecentSearchBox carSearch={record} index={index} handleRecentSearchPress={() => restore(record)} />
       )}

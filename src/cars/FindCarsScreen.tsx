@@ -3,7 +3,7 @@ import { Divider, useTheme } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { APP_LABELS, MIN_QUERY_LENGTH } from '../core/constants/app';
 import {
   HighlightedText,
   SuggestionHeaderRow,
@@ -33,8 +33,9 @@ import type { CarSearchStackParams, CarStackNavigation } from './carStackParams'
 import { recentCarPlaces, type RecentCarPlace } from './recentCarPlaces';
 import { getRecentCarSearches } from './recentCarSearches';
 import type { CarLocation } from './types';
+import { CAR_ROUTES } from './routes';
 
-type CarLocationRoute = RouteProp<CarSearchStackParams, typeof SCREENS.PICK_UP_LOCATION>;
+type CarLocationRoute = RouteProp<CarSearchStackParams, typeof CAR_ROUTES.PICK_UP_LOCATION>;
 
 const TICK_SIZE = 20;
 
@@ -120,8 +121,8 @@ export const FindCarsScreen = () => {
 
   const openForm = () =>
     navigation.navigate(
-      SCREENS.CAR_SEARCH,
-      { from: isPickUp ? SCREENS.PICK_UP_LOCATION : SCREENS.DROP_OFF_LOCATION },
+      CAR_ROUTES.CAR_SEARCH,
+      { from: isPickUp ? CAR_ROUTES.PICK_UP_LOCATION : CAR_ROUTES.DROP_OFF_LOCATION },
       { pop: true },
     );
 

@@ -1,4 +1,3 @@
-import { SCREENS } from '../core/constants/app';
 import { RecentSearchListScreen } from '../search/recent/RecentSearchListScreen';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
@@ -6,11 +5,12 @@ import { useAppDispatch } from '../state/hooks';
 import { CarsRecentSearchBox } from './CarsRecentSearchBox';
 import { setCarSearchState } from './carSearchSlice';
 import { recentCarSearchStore } from './recentCarSearches';
+import { CAR_ROUTES } from './routes';
 
 /** Every recent car search of the site; a card restores its search into the form. */
 export const RecentCarSearchScreen = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.CAR_SEARCH_STACK);
+  const openStack = useOpenSearchStack(CAR_ROUTES.CAR_SEARCH_STACK);
   const { records, reload, site } = useRecentSearches(recentCarSearchStore);
   return (
     <RecentSearchListScreen
@@ -22,7 +22,7 @@ export const RecentCarSearchScreen = () => {
           index={index}
           handleRecentSearchPress={() => {
             dispatch(setCarSearchState(record));
-            openStack(SCREENS.CAR_SEARCH, { from: SCREENS.CARS });
+            openStack(CAR_ROUTES.CAR_SEARCH, { from: CAR_ROUTES.CARS });
           }}
         />
       )}

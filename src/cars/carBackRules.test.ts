@@ -1,4 +1,3 @@
-import { SCREENS } from '../core/constants/app';
 import {
   emptyStackBackHistory,
   pressBack,
@@ -6,8 +5,9 @@ import {
   type StackBackHistory,
 } from '../search/stackBackHistory';
 import { CAR_BACK_RULES } from './carBackRules';
+import { CAR_ROUTES } from './routes';
 
-const { CARS, CAR_SEARCH, PICK_UP_LOCATION, DROP_OFF_LOCATION, RECENT_CAR_SEARCH } = SCREENS;
+const { CARS, CAR_SEARCH, PICK_UP_LOCATION, DROP_OFF_LOCATION, RECENT_CAR_SEARCH } = CAR_ROUTES;
 
 /** A screen of the stack gains focus at `at` ms: the window step, then the focused route. */
 type Step = [at: number, route: string, from?: string];

@@ -2,9 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 import type { CarLocationMode } from './types';
+import { CAR_ROUTES } from './routes';
 
 export interface CarLocationParams {
   mode?: CarLocationMode;
@@ -15,10 +15,10 @@ export interface CarLocationParams {
 
 /** Route params of the car search stack. */
 export type CarSearchStackParams = {
-  [SCREENS.RECENT_CAR_SEARCH]: undefined;
-  [SCREENS.PICK_UP_LOCATION]: CarLocationParams | undefined;
-  [SCREENS.DROP_OFF_LOCATION]: CarLocationParams | undefined;
-  [SCREENS.CAR_SEARCH]: { from?: string } | undefined;
+  [CAR_ROUTES.RECENT_CAR_SEARCH]: undefined;
+  [CAR_ROUTES.PICK_UP_LOCATION]: CarLocationParams | undefined;
+  [CAR_ROUTES.DROP_OFF_LOCATION]: CarLocationParams | undefined;
+  [CAR_ROUTES.CAR_SEARCH]: { from?: string } | undefined;
 };
 
 /** What the car screens navigate with: their own stack, the tabs above it and the root stack. */

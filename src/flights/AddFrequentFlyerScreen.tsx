@@ -3,7 +3,7 @@ import { Icon, useTheme } from '@ui-kitten/components';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
+import { MOBILE_WIDTH_PERCENT, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { useAppDispatch } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { FONTS } from '../ui/fonts';
@@ -25,6 +25,7 @@ import {
   type FrequentFlyerNumberFields,
 } from './frequentFlyers';
 import type { FrequentFlyerCarrier } from './types';
+import { FLIGHT_ROUTES } from './routes';
 
 const NAME_MAX_LENGTH = 25;
 const NUMBER_MAX_LENGTH = 12;
@@ -36,7 +37,7 @@ const PROGRAMMES: readonly { carrier: FrequentFlyerCarrier; label: string }[] = 
   { carrier: 'ZL', label: FLIGHT_FREQUENT_FLYER_LABELS.rexFlyer },
 ];
 
-type AddFrequentFlyerRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.ADD_FREQUENT_FLYER>;
+type AddFrequentFlyerRoute = RouteProp<FlightSearchStackParams, typeof FLIGHT_ROUTES.ADD_FREQUENT_FLYER>;
 
 interface FieldRowProps {
   label: string;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { APP_LABELS, MIN_QUERY_LENGTH } from '../core/constants/app';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppLocale, useAppSelector } from '../state/hooks';
 import { logFirebaseEvent } from '../analytics/logFirebaseEvent';
@@ -30,11 +30,15 @@ import { getRecentAirports } from './recentAirports';
 import { recentFlightSearchStore } from './recentFlightSearches';
 import { RenderListItem } from '../search/airports/RenderListItem';
 import type { AirportRecord } from './types';
+import { FLIGHT_ROUTES } from './routes';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
 
 const OK_BUTTON = 'OK';
 
-type AirportSearchRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.FLIGHT_FROM | typeof SCREENS.FLIGHT_TO>;
+type AirportSearchRoute = RouteProp<
+  FlightSearchStackParams,
+  typeof FLIGHT_ROUTES.FLIGHT_FROM | typeof FLIGHT_ROUTES.FLIGHT_TO
+>;
 
 /**
  * The airport search of one leg: "FlightFrom" chooses its origin and leads on to "FlightTo",
@@ -91,9 +95,9 @@ export const FindFlightsScreen = () => {
     }
     setPick(null);
     if (isOrigin) {
-      navigation.navigate(SCREENS.FLIGHT_TO, { from: SCREENS.FLIGHT_FROM, flightIndex }, { pop: true });
+      navigation.navigate(FLIGHT_ROUTES.FLIGHT_TO, { from: FLIGHT_ROUTES.FLIGHT_FROM, flightIndex }, { pop: true });
     } else {
-      navigation.navigate(SCREENS.FLIGHT_SEARCH, { from: SCREENS.FLIGHT_TO }, { pop: true });
+      navigation.navigate(FLIGHT_ROUTES.FLIGHT_SEARCH, { from: FLIGHT_ROUTES.FLIGHT_TO }, { pop: true });
     }
   }, [pick, error, isOrigin, flightIndex, navigation, dispatch]);
 

@@ -68,8 +68,9 @@ import { saveRecentFlightSearch } from './recentFlightSearches';
 import type { FlightSearchState } from './types';
 import { useCabinClasses } from './useCabinClasses';
 import { useLazyFlightsYearly } from './useLazyFlightsYearly';
+import { FLIGHT_ROUTES } from './routes';
 
-type FlightSearchRoute = RouteProp<FlightSearchStackParams, typeof SCREENS.FLIGHT_SEARCH>;
+type FlightSearchRoute = RouteProp<FlightSearchStackParams, typeof FLIGHT_ROUTES.FLIGHT_SEARCH>;
 
 const BLOCK_GAP = 10;
 
@@ -257,8 +258,10 @@ export const FlightSearchScreen = () => {
       },
     );
 
-  const openAirportSearch = (screen: typeof SCREENS.FLIGHT_FROM | typeof SCREENS.FLIGHT_TO, flightIndex: number) =>
-    navigation.navigate(screen, { from: SCREENS.FLIGHT_SEARCH, flightIndex }, { pop: true });
+  const openAirportSearch = (
+    screen: typeof FLIGHT_ROUTES.FLIGHT_FROM | typeof FLIGHT_ROUTES.FLIGHT_TO,
+    flightIndex: number,
+  ) => navigation.navigate(screen, { from: FLIGHT_ROUTES.FLIGHT_SEARCH, flightIndex }, { pop: true });
 
   const shownLegs = isMultiCity ? flights : flights.slice(0, 1);
   const oneWayOption = isOneWay ? getOneWayDateOption(first.departureDate, category) : undefined;
@@ -284,8 +287,8 @@ export const FlightSearchScreen = () => {
             oneWayOption={oneWayOption}
             hideDateBox={isOneWay && departsTodayOrTomorrow(leg.departureDate)}
             canRemove={isMultiCity && flights.length > 2}
-            onPressFrom={() => openAirportSearch(SCREENS.FLIGHT_FROM, index)}
-            onPressTo={() => openAirportSearch(SCREENS.FLIGHT_TO, index)}
+            onPressFrom={() => openAirportSearch(FLIGHT_ROUTES.FLIGHT_FROM, index)}
+            onPressTo={() => openAirportSearch(FLIGHT_ROUTES.FLIGHT_TO, index)}
             onSwap={() => dispatch(swapAirports({ flightIndex: index }))}
             onRemove={() => dispatch(removeFlight(index))}
             onDateOption={onDateOptionChange}
@@ -314,7 +317,9 @@ export const FlightSearchScreen = () => {
             testID="frequent-flyers-button"
             accessibilityRole="button"
             style={styles.frequentFlyers}
-            onPress={() => navigation.navigate(SCREENS.FREQUENT_FLYER, { from: SCREENS.FLIGHT_SEARCH }, { pop: true })}
+            onPress={() =>
+              navigation.navigate(FLIGHT_ROUTES.FREQUENT_FLYER, { from: FLIGHT_ROUTES.FLIGHT_SEARCH }, { pop: true })
+            }
           >
             <UIText category="bold" style={{ color: theme['color-primary-600'] }}>
               {flyersAdded > 0

@@ -3,7 +3,6 @@ import { useTheme } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
@@ -27,6 +26,7 @@ import {
 } from './flightSearchSlice';
 import { recentFlightSearchStore } from './recentFlightSearches';
 import type { RecentFlightSearchRecord } from './types';
+import { FLIGHT_ROUTES } from './routes';
 
 export const TRIP_TYPE_OPTIONS = Object.values(FLIGHTS_TRIP_TYPES);
 
@@ -53,11 +53,11 @@ export const useRecentFlightSearches = () => useRecentSearches(recentFlightSearc
 /** Restores a stored search whole and opens the form with it. */
 export const useOpenRecentSearch = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
+  const openStack = useOpenSearchStack(FLIGHT_ROUTES.FLIGHT_SEARCH_STACK);
   return useCallback(
     (record: RecentFlightSearchRecord) => {
       dispatch(setFlightSearchState(record));
-      openStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.FLIGHTS });
+      openStack(FLIGHT_ROUTES.FLIGHT_SEARCH, { from: FLIGHT_ROUTES.FLIGHTS });
     },
     [dispatch, openStack],
   );
@@ -66,7 +66,7 @@ export const useOpenRecentSearch = () => {
 /** The "Flights" tab of Home: the trip type, the box that starts a search, the last search and the info cards. */
 export const FlightsScreen = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
+  const openStack = useOpenSearchStack(FLIGHT_ROUTES.FLIGHT_SEARCH_STACK);
   const tripType = useAppSelector(selectTripType);
   const { records } = useRecentFlightSearches();
   const openRecentSearch = useOpenRecentSearch();
@@ -80,7 +80,7 @@ export const FlightsScreen = () => {
 
   const startSearch = () => {
     dispatch(clearFlightAirports({ flightIndex: 0 }));
-    openStack(SCREENS.FLIGHT_FROM, { from: SCREENS.FLIGHTS });
+    openStack(FLIGHT_ROUTES.FLIGHT_FROM, { from: FLIGHT_ROUTES.FLIGHTS });
   };
 
   const isMultiCity = tripType === FLIGHTS_TRIP_TYPES.multiCity;
@@ -92,7 +92,7 @@ export const FlightsScreen = () => {
       overlap={HEADER_OVERLAP}
       records={records}
       lastSearchLabel={FLIGHTS_LABELS.lastFlightsSearchLabel}
-      onSeeAll={() => openStack(SCREENS.RECENT_FLIGHT_SEARCH)}
+      onSeeAll={() => openStack(FLIGHT_ROUTES.RECENT_FLIGHT_SEARCH)}
       renderCard={(record, index) => (
         <FlightRecentSearchBox
           flightsSearchState={record}

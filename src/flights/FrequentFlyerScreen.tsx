@@ -3,7 +3,7 @@ import { Icon, useTheme } from '@ui-kitten/components';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MOBILE_WIDTH_PERCENT, SCREENS, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
+import { MOBILE_WIDTH_PERCENT, TABLET_WIDTH_PERCENT, WEB_ICONS, WEB_ICONS_PACK } from '../core/constants/app';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/colors';
 import { FONTS } from '../ui/fonts';
@@ -17,6 +17,7 @@ import { addFrequentFlyers, selectFrequentFlyers, selectPassenger, setFrequentFl
 import type { FlightStackNavigation } from './flightStackParams';
 import { clearedFrequentFlyer, isInStepWithPassengers, syncFrequentFlyersWithPassengers } from './frequentFlyers';
 import type { FrequentFlyerEntry } from './types';
+import { FLIGHT_ROUTES } from './routes';
 
 const REMOVE_TOUCH_MARGIN = 10;
 
@@ -103,7 +104,10 @@ export const FrequentFlyerScreen = () => {
               dispatch(addFrequentFlyers({ index: position, frequentFlyer: clearedFrequentFlyer(entry) }))
             }
             onEdit={() =>
-              navigation.navigate(SCREENS.ADD_FREQUENT_FLYER, { from: SCREENS.FREQUENT_FLYER, frequentFlyer: entry })
+              navigation.navigate(FLIGHT_ROUTES.ADD_FREQUENT_FLYER, {
+                from: FLIGHT_ROUTES.FREQUENT_FLYER,
+                frequentFlyer: entry,
+              })
             }
           />
         ))}
@@ -111,7 +115,7 @@ export const FrequentFlyerScreen = () => {
       <ActionButton
         title={FLIGHTS_LABELS.done}
         style={{ width: MOBILE_WIDTH_PERCENT }}
-        onPress={() => navigation.navigate(SCREENS.FLIGHT_SEARCH, { from: SCREENS.FLIGHTS }, { pop: true })}
+        onPress={() => navigation.navigate(FLIGHT_ROUTES.FLIGHT_SEARCH, { from: FLIGHT_ROUTES.FLIGHTS }, { pop: true })}
       />
     </View>
   );

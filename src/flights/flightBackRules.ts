@@ -1,12 +1,12 @@
-import { SCREENS } from '../core/constants/app';
 import { appendUnlessLast, cutAt, type StackBackRules } from '../search/stackBackHistory';
+import { FLIGHT_ROUTES } from './routes';
 
 /** Time on one screen after which the next focus forgets the trail. */
 export const BACK_HISTORY_WINDOW_MS = 5000;
 
 /** The airport searches, which are never recorded as origins. */
 export const isLocationScreen = (name: string | undefined): boolean =>
-  name === SCREENS.FLIGHT_FROM || name === SCREENS.FLIGHT_TO;
+  name === FLIGHT_ROUTES.FLIGHT_FROM || name === FLIGHT_ROUTES.FLIGHT_TO;
 
 /**
  * The flight stack's back rules. The trail holds origins: each new screen records the `from` it
@@ -20,7 +20,9 @@ export const FLIGHT_BACK_RULES: StackBackRules = {
   windowMs: BACK_HISTORY_WINDOW_MS,
   record: (history, { route, from, isOwnReturn }) => {
     const recorded =
-      isOwnReturn || isLocationScreen(from) ? history.trail : appendUnlessLast(history.trail, from ?? SCREENS.FLIGHTS);
+      isOwnReturn || isLocationScreen(from)
+        ? history.trail
+        : appendUnlessLast(history.trail, from ?? FLIGHT_ROUTES.FLIGHTS);
     return { originMode: null, trail: cutAt(recorded, route.name) };
   },
   back: history => {
@@ -30,6 +32,6 @@ export const FLIGHT_BACK_RULES: StackBackRules = {
       if (origin !== undefined && origin !== history.currentRoute)
         return { target: origin, history: { ...history, trail, returningTo: origin } };
     }
-    return { target: SCREENS.FLIGHTS, history: { ...history, trail } };
+    return { target: FLIGHT_ROUTES.FLIGHTS, history: { ...history, trail } };
   },
 };

@@ -2,9 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../routes/types';
 import type { FrequentFlyerEntry } from './types';
+import { FLIGHT_ROUTES } from './routes';
 
 export type AirportSearchMode = 'from' | 'to';
 
@@ -24,12 +24,12 @@ export interface FlightSearchParamsOfRoute {
 
 /** Route params of the flight search stack. */
 export type FlightSearchStackParams = {
-  [SCREENS.RECENT_FLIGHT_SEARCH]: undefined;
-  [SCREENS.FLIGHT_FROM]: AirportSearchParams | undefined;
-  [SCREENS.FLIGHT_TO]: AirportSearchParams | undefined;
-  [SCREENS.FLIGHT_SEARCH]: FlightSearchParamsOfRoute | undefined;
-  [SCREENS.FREQUENT_FLYER]: { from?: string } | undefined;
-  [SCREENS.ADD_FREQUENT_FLYER]: { from?: string; frequentFlyer: FrequentFlyerEntry };
+  [FLIGHT_ROUTES.RECENT_FLIGHT_SEARCH]: undefined;
+  [FLIGHT_ROUTES.FLIGHT_FROM]: AirportSearchParams | undefined;
+  [FLIGHT_ROUTES.FLIGHT_TO]: AirportSearchParams | undefined;
+  [FLIGHT_ROUTES.FLIGHT_SEARCH]: FlightSearchParamsOfRoute | undefined;
+  [FLIGHT_ROUTES.FREQUENT_FLYER]: { from?: string } | undefined;
+  [FLIGHT_ROUTES.ADD_FREQUENT_FLYER]: { from?: string; frequentFlyer: FrequentFlyerEntry };
 };
 
 export type FlightStackRoute = keyof FlightSearchStackParams;

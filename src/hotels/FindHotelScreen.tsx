@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { MIN_QUERY_LENGTH } from '../core/constants/app';
 import {
   SuggestionHeaderRow,
   SuggestionItemRow,
@@ -30,6 +30,7 @@ import { HOTEL_AUTOCOMPLETE_KEY } from './hotelForm';
 import { setDestination } from './hotelSearchSlice';
 import type { HotelStackNavigation } from './hotelStackParams';
 import { recentHotelSearches } from './recentHotelSearches';
+import { HOTEL_ROUTES } from './routes';
 
 /**
  * The hotel destination search: suggestions for the typed text and the destinations of recent
@@ -57,7 +58,7 @@ export const FindHotelScreen = () => {
   const singlePick = useSinglePick();
   const pick = singlePick((picked: Keyed<DestinationSuggestion>, title: string, subtitle: string) => {
     dispatch(setDestination(withoutKeyId(picked)));
-    navigation.navigate(SCREENS.HOTEL_SEARCH, { from: SCREENS.FIND_HOTEL }, { pop: true });
+    navigation.navigate(HOTEL_ROUTES.HOTEL_SEARCH, { from: HOTEL_ROUTES.FIND_HOTEL }, { pop: true });
     const event = destinationPickEvent({ picked, title, subtitle, query, site, records, recent });
     logFirebaseEvent(event.key, event.params);
   });

@@ -28,6 +28,7 @@ import { runHotelSearch } from './hotelSearchAction';
 import { addRoom, removeRoom, selectHotelSearch, setDateRange, updateRoom } from './hotelSearchSlice';
 import type { HotelStackNavigation } from './hotelStackParams';
 import { saveRecentHotelSearch } from './recentHotelSearches';
+import { HOTEL_ROUTES } from './routes';
 
 const BAND_HEIGHT = 60;
 const BAND_OVERLAP = 50;
@@ -94,7 +95,9 @@ export const HotelSearchScreen = () => {
           <HotelDestinationSearchBox
             destinationText={search.selectedDestination.toUpperCase()}
             countryText={search.selectedDestinationCountry}
-            onPress={() => navigation.navigate(SCREENS.FIND_HOTEL, { from: SCREENS.HOTEL_SEARCH }, { pop: true })}
+            onPress={() =>
+              navigation.navigate(HOTEL_ROUTES.FIND_HOTEL, { from: HOTEL_ROUTES.HOTEL_SEARCH }, { pop: true })
+            }
           />
           <DateRangeBox
             title={HOTEL_LABELS.dateBoxTitle}

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useRecentSearches } from '../search/useRecentSearches';
@@ -12,15 +11,16 @@ import { HOTEL_LABELS } from '../core/constants/hotel';
 import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';
 import { resetDates, setHotelState, type RecentHotelSearchRecord } from './hotelSearchSlice';
 import { recentHotelSearches } from './recentHotelSearches';
+import { HOTEL_ROUTES } from './routes';
 
 /** Opens the form with a recent search, which the form restores. */
 export const useOpenRecentHotelSearch = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.HOTEL_SEARCH_STACK);
+  const openStack = useOpenSearchStack(HOTEL_ROUTES.HOTEL_SEARCH_STACK);
   return useCallback(
     (record: RecentHotelSearchRecord) => {
       dispatch(setHotelState(record));
-      openStack(SCREENS.HOTEL_SEARCH, { from: SCREENS.HOTELS });
+      openStack(HOTEL_ROUTES.HOTEL_SEARCH, { from: HOTEL_ROUTES.HOTELS });
     },
     [dispatch, openStack],
   );
@@ -29,7 +29,7 @@ export const useOpenRecentHotelSearch = () => {
 /** The "Hotels" tab of Home: the destination box, the last hotel search and the info cards. */
 export const HotelsScreen = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.HOTEL_SEARCH_STACK);
+  const openStack = useOpenSearchStack(HOTEL_ROUTES.HOTEL_SEARCH_STACK);
   const { records, site } = useRecentSearches(recentHotelSearches);
   const openRecentSearch = useOpenRecentHotelSearch();
 
@@ -42,7 +42,7 @@ export const HotelsScreen = () => {
 
   const startSearch = () => {
     dispatch(resetDates());
-    openStack(SCREENS.FIND_HOTEL, { from: SCREENS.HOTELS });
+    openStack(HOTEL_ROUTES.FIND_HOTEL, { from: HOTEL_ROUTES.HOTELS });
   };
 
   return (
@@ -51,7 +51,7 @@ export const HotelsScreen = () => {
       searchBox={<HotelDestinationSearchBox onPress={startSearch} />}
       records={records}
       lastSearchLabel={HOTEL_LABELS.lastHotelSearchLabel}
-      onSeeAll={() => openStack(SCREENS.RECENT_SEARCH)}
+      onSeeAll={() => openStack(HOTEL_ROUTES.RECENT_SEARCH)}
       renderCard={(record, index) => (
         <HotelsRecentSearchBox
           hotelSearch={record}

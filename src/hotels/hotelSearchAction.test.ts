@@ -1,7 +1,7 @@
-import { SCREENS } from '../core/constants/app';
 import { lastTopTabRef } from '../routes/refs';
 import { HOTEL_SEARCH_MESSAGES, runHotelSearch, SEARCH_URL_ERROR } from './hotelSearchAction';
 import { createHotelSearchState, type HotelSearchState } from './hotelSearchSlice';
+import { HOTEL_ROUTES } from './routes';
 
 const BOOKING_PATH = 'https://site.test/au/hotels/';
 
@@ -23,7 +23,7 @@ const run = (state: HotelSearchState, bookingPath = BOOKING_PATH) => {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  lastTopTabRef.current = SCREENS.FLIGHTS;
+  lastTopTabRef.current = 'Flights';
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -44,7 +44,7 @@ describe('hotel search', () => {
     expect(deps.openWebView.mock.invocationCallOrder[0]).toBeLessThan(
       deps.saveRecentSearch.mock.invocationCallOrder[0]!,
     );
-    expect(lastTopTabRef.current).toBe(SCREENS.HOTELS);
+    expect(lastTopTabRef.current).toBe(HOTEL_ROUTES.HOTELS);
     expect(deps.showAlert).not.toHaveBeenCalled();
   });
 
@@ -58,7 +58,7 @@ describe('hotel search', () => {
     expect(deps.showAlert).toHaveBeenCalledWith('Jorvix', message);
     expect(deps.openWebView).not.toHaveBeenCalled();
     expect(deps.saveRecentSearch).not.toHaveBeenCalled();
-    expect(lastTopTabRef.current).toBe(SCREENS.FLIGHTS);
+    expect(lastTopTabRef.current).toBe('Flights');
   });
 
   it('logs a results URL that cannot be built as an error', async () => {

@@ -1,9 +1,9 @@
-import { SCREENS } from '../core/constants/app';
 import { lastTopTabRef } from '../routes/refs';
 import { runSearch, type SearchDependencies, type SearchOutcome } from '../search/searchRunner';
 import type { Site } from '../state/localeSlice';
 import { getHotelSearchUrl } from './hotelSearchUrl';
 import { buildHotelSearchParams, type HotelSearchState, type RecentHotelSearchRecord } from './hotelSearchSlice';
+import { HOTEL_ROUTES } from './routes';
 
 export const HOTEL_SEARCH_MESSAGES = {
   noRoom: 'Please add at least one room to search for hotels.',
@@ -46,7 +46,7 @@ export const runHotelSearch = (
       toRecord: search => search,
       failureMessage: HOTEL_SEARCH_MESSAGES.failed,
       beforeOpen: () => {
-        lastTopTabRef.current = SCREENS.HOTELS;
+        lastTopTabRef.current = HOTEL_ROUTES.HOTELS;
       },
       logFailure: error => console.error(SEARCH_URL_ERROR, error),
     },

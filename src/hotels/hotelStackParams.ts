@@ -2,23 +2,23 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList } from '../routes/types';
+import { HOTEL_ROUTES } from './routes';
 
 export interface FindHotelParams {
   /** The screen that opened the search; the stack's back history reads it. */
-  from?: typeof SCREENS.HOTELS | typeof SCREENS.HOTEL_SEARCH;
+  from?: typeof HOTEL_ROUTES.HOTELS | typeof HOTEL_ROUTES.HOTEL_SEARCH;
 }
 
 export interface HotelSearchParamsOfRoute {
-  from?: typeof SCREENS.HOTELS | typeof SCREENS.FIND_HOTEL;
+  from?: typeof HOTEL_ROUTES.HOTELS | typeof HOTEL_ROUTES.FIND_HOTEL;
 }
 
 /** Route params of the hotel search stack, in the stack's order. */
 export type HotelSearchStackParams = {
-  [SCREENS.RECENT_SEARCH]: undefined;
-  [SCREENS.FIND_HOTEL]: FindHotelParams | undefined;
-  [SCREENS.HOTEL_SEARCH]: HotelSearchParamsOfRoute | undefined;
+  [HOTEL_ROUTES.RECENT_SEARCH]: undefined;
+  [HOTEL_ROUTES.FIND_HOTEL]: FindHotelParams | undefined;
+  [HOTEL_ROUTES.HOTEL_SEARCH]: HotelSearchParamsOfRoute | undefined;
 };
 
 /** What the hotel screens navigate with: their stack, the tabs above it and the root stack. */

@@ -6,7 +6,8 @@ import {
   setToAirport,
   setTripType,
 } from '../flights/flightSearchSlice';
-import type { FlightSearchActions } from '../pricealerts/flightSearchActions';
+import { FLIGHT_ROUTES } from '../flights/routes';
+import type { FlightSearchActions, FlightSearchEntry } from '../pricealerts/flightSearchActions';
 
 /** The flight search's actions through which price alerts fill the search. */
 export const priceAlertFlightActions: FlightSearchActions = {
@@ -16,4 +17,10 @@ export const priceAlertFlightActions: FlightSearchActions = {
   setPassenger,
   setCabin,
   setTripType,
+};
+
+/** The flight search form that price alerts open, in the flights' stack. */
+export const priceAlertFlightSearch: FlightSearchEntry = {
+  stack: FLIGHT_ROUTES.FLIGHT_SEARCH_STACK,
+  screen: FLIGHT_ROUTES.FLIGHT_SEARCH,
 };

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { MIN_QUERY_LENGTH } from '../core/constants/app';
 import { SuggestionList, SuggestionSearchInput, useSinglePick, useSuggestionSearch } from '../search/SuggestionSearch';
 import { useDestinationSuggestionsQuery } from '../search/suggestionsApi';
 import { suggestionStyles } from '../search/suggestionStyles';
@@ -21,13 +21,14 @@ import { setDestination } from './packageSearchSlice';
 import type { PackagesSearchStackParams, PackageStackNavigation } from './packageStackParams';
 import { RenderHotelListItem } from './RenderHotelListItem';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
+import { PACKAGE_ROUTES } from './routes';
 
-type DestinationRoute = RouteProp<PackagesSearchStackParams, typeof SCREENS.PACKAGES_TO>;
+type DestinationRoute = RouteProp<PackagesSearchStackParams, typeof PACKAGE_ROUTES.PACKAGES_TO>;
 
 /** "PackagesTo": where the package goes, by name, from recent searches or the site's built-in lists. */
 export const FindPackagesDestinationScreen = () => {
   const navigation = useNavigation<PackageStackNavigation>();
-  const from = useRoute<DestinationRoute>().params?.from ?? SCREENS.PACKAGES_FROM;
+  const from = useRoute<DestinationRoute>().params?.from ?? PACKAGE_ROUTES.PACKAGES_FROM;
   const dispatch = useAppDispatch();
   const { locale, site } = useAppLocale();
 
@@ -53,8 +54,8 @@ export const FindPackagesDestinationScreen = () => {
       destination_subtitle: subtitle,
     });
     dispatch(setDestination(toStoredDestination(destination)));
-    if (from === SCREENS.PACKAGES_SEARCH) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: SCREENS.PACKAGES_SEARCH }] });
+    if (from === PACKAGE_ROUTES.PACKAGES_SEARCH) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: PACKAGE_ROUTES.PACKAGES_SEARCH }] });
   });
 
   const rows = buildDestinationRows({ query, suggestions: data ?? [], recent, site });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useConfigValue } from '../core/config/configContext';
-import { APP_LABELS, MIN_QUERY_LENGTH, SCREENS } from '../core/constants/app';
+import { APP_LABELS, MIN_QUERY_LENGTH } from '../core/constants/app';
 import { showAlert } from '../platform/alert';
 import { RenderListItem } from '../search/airports/RenderListItem';
 import { NEARBY_AIRPORT_NOT_FOUND_MESSAGE } from '../search/airports/nearbyAirports';
@@ -20,16 +20,17 @@ import { buildOriginRows, originLookupEndpoint, recentOriginAirports, resolveNea
 import { setFromAirport } from './packageSearchSlice';
 import type { PackagesSearchStackParams, PackageStackNavigation } from './packageStackParams';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
+import { PACKAGE_ROUTES } from './routes';
 
 /** The origin screen asks a fixed number of airports, whatever the configured limit. */
 const ORIGIN_LIMIT = '7';
 
-type OriginRoute = RouteProp<PackagesSearchStackParams, typeof SCREENS.PACKAGES_FROM>;
+type OriginRoute = RouteProp<PackagesSearchStackParams, typeof PACKAGE_ROUTES.PACKAGES_FROM>;
 
 /** "PackagesFrom": the airport the package's flights leave from, by name, from recent searches or nearby. */
 export const FindPackagesOriginScreen = () => {
   const navigation = useNavigation<PackageStackNavigation>();
-  const from = useRoute<OriginRoute>().params?.from ?? SCREENS.PACKAGES_FROM;
+  const from = useRoute<OriginRoute>().params?.from ?? PACKAGE_ROUTES.PACKAGES_FROM;
   const dispatch = useAppDispatch();
   const { locale } = useAppLocale();
 
@@ -51,11 +52,11 @@ export const FindPackagesOriginScreen = () => {
   const recent = useMemo(() => recentOriginAirports(records), [records]);
 
   const moveOn = () => {
-    if (from === SCREENS.PACKAGES_SEARCH) navigation.goBack();
+    if (from === PACKAGE_ROUTES.PACKAGES_SEARCH) navigation.goBack();
     else
-      navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, {
-        screen: SCREENS.PACKAGES_TO,
-        params: { from: SCREENS.PACKAGES_FROM },
+      navigation.navigate(PACKAGE_ROUTES.PACKAGES_SEARCH_STACK, {
+        screen: PACKAGE_ROUTES.PACKAGES_TO,
+        params: { from: PACKAGE_ROUTES.PACKAGES_FROM },
       });
   };
   const moveOnAfterNearbyPick = useEffectEvent(moveOn);

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../core/constants/app';
 import { RecentSearchHomeTab } from '../search/recent/RecentSearchHomeTab';
 import { useOpenSearchStack } from '../search/searchStackNavigation';
 import { useAppDispatch } from '../state/hooks';
@@ -12,6 +11,7 @@ import { PackageRecentSearchBox } from './PackageRecentSearchBox';
 import { resetToDefaults } from './packageSearchSlice';
 import { useOpenRecentPackageSearch } from './useOpenRecentPackageSearch';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
+import { PACKAGE_ROUTES } from './routes';
 
 const BAND_HEIGHT = 100;
 const OVERLAP = 90;
@@ -19,7 +19,7 @@ const OVERLAP = 90;
 /** The "Packages" tab of Home: the box that starts a package search, the last search and the info cards. */
 export const PackagesScreen = () => {
   const dispatch = useAppDispatch();
-  const openStack = useOpenSearchStack(SCREENS.PACKAGES_SEARCH_STACK);
+  const openStack = useOpenSearchStack(PACKAGE_ROUTES.PACKAGES_SEARCH_STACK);
   const { records } = useRecentPackageSearches();
   const openRecentSearch = useOpenRecentPackageSearch();
 
@@ -30,7 +30,7 @@ export const PackagesScreen = () => {
     }, [dispatch]),
   );
 
-  const startSearch = () => openStack(SCREENS.PACKAGES_FROM, { from: SCREENS.PACKAGES });
+  const startSearch = () => openStack(PACKAGE_ROUTES.PACKAGES_FROM, { from: PACKAGE_ROUTES.PACKAGES });
 
   return (
     <RecentSearchHomeTab
@@ -52,7 +52,7 @@ export const PackagesScreen = () => {
       records={records}
       lastSearchLabel={PACKAGES_LABELS.lastPackagesSearchLabel}
       lastSearchLabelColor={Colors.grey}
-      onSeeAll={() => openStack(SCREENS.RECENT_PACKAGE_SEARCH)}
+      onSeeAll={() => openStack(PACKAGE_ROUTES.RECENT_PACKAGE_SEARCH)}
       renderCard={(record, index) => (
         <PackageRecentSearchBox
           packagesSearchState={record}

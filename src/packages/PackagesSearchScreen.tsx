@@ -50,6 +50,7 @@ import type { PackageStackNavigation } from './packageStackParams';
 import { saveRecentPackageSearch } from './recentPackageSearches';
 import type { PackageDates } from './types';
 import { usePackageCabinClasses } from './usePackageCabinClasses';
+import { PACKAGE_ROUTES } from './routes';
 
 const BAND_HEIGHT = 60;
 const OVERLAP = 50;
@@ -134,8 +135,11 @@ export const PackagesSearchScreen = () => {
       openWebView: params => navigation.navigate(SCREENS.WEBVIEW, params),
     });
 
-  const openSearch = (screen: typeof SCREENS.PACKAGES_FROM | typeof SCREENS.PACKAGES_TO) =>
-    navigation.navigate(SCREENS.PACKAGES_SEARCH_STACK, { screen, params: { from: SCREENS.PACKAGES_SEARCH } });
+  const openSearch = (screen: typeof PACKAGE_ROUTES.PACKAGES_FROM | typeof PACKAGE_ROUTES.PACKAGES_TO) =>
+    navigation.navigate(PACKAGE_ROUTES.PACKAGES_SEARCH_STACK, {
+      screen,
+      params: { from: PACKAGE_ROUTES.PACKAGES_SEARCH },
+    });
 
   const origin = state.fromAirport;
   const originLine = origin ? `${origin.Airport} (${getDisplayAirportCode(origin)}), ${origin.Country}` : '';
@@ -160,8 +164,8 @@ export const PackagesSearchScreen = () => {
             toDestinationText={state.toDestination.toUpperCase()}
             toLabel={state.toDestinationCountry}
             showSwapIcon={false}
-            onPressFrom={() => openSearch(SCREENS.PACKAGES_FROM)}
-            onPressTo={() => openSearch(SCREENS.PACKAGES_TO)}
+            onPressFrom={() => openSearch(PACKAGE_ROUTES.PACKAGES_FROM)}
+            onPressTo={() => openSearch(PACKAGE_ROUTES.PACKAGES_TO)}
           />
           <DateRangeBox
             title={(differentHotelDates ? PACKAGES_LABELS.flightDates : PACKAGES_LABELS.travelDates).toUpperCase()}

@@ -1,5 +1,5 @@
-import { SCREENS } from '../core/constants/app';
 import type { StackBackRules } from '../search/stackBackHistory';
+import { PACKAGE_ROUTES } from './routes';
 
 /**
  * The package stack's back rules: the form starts the search over at the origin search; every
@@ -9,7 +9,7 @@ export const PACKAGE_BACK_RULES: StackBackRules = {
   windowMs: Number.POSITIVE_INFINITY,
   record: ({ originMode, trail }) => ({ originMode, trail }),
   back: history => ({
-    target: history.currentRoute === SCREENS.PACKAGES_SEARCH ? SCREENS.PACKAGES_FROM : null,
+    target: history.currentRoute === PACKAGE_ROUTES.PACKAGES_SEARCH ? PACKAGE_ROUTES.PACKAGES_FROM : null,
     history,
   }),
 };

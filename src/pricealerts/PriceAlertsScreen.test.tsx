@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { SCREENS } from '../core/constants/app';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
+import { priceAlertFlightActions, priceAlertFlightSearch } from '../navigation/priceAlertFlightActions';
 import { shownAlerts } from '../platform/alert.fake';
 import { fakePush } from '../platform/push.fake';
 import { mockFetch, type MockAnswer, type RecordedRequest } from '../test/fetchMock';
@@ -46,17 +46,19 @@ const HomeStand = () => {
 
 const FlightSearchStand = () => (
   <FlightStack.Navigator screenOptions={{ headerShown: false }}>
-    <FlightStack.Screen name={SCREENS.FLIGHT_SEARCH} component={Stand} />
+    <FlightStack.Screen name={priceAlertFlightSearch.screen} component={Stand} />
   </FlightStack.Navigator>
 );
 
-const PriceAlertsTab = () => <PriceAlertsScreen flightActions={priceAlertFlightActions} />;
+const PriceAlertsTab = () => (
+  <PriceAlertsScreen flightActions={priceAlertFlightActions} flightSearch={priceAlertFlightSearch} />
+);
 
 const MainTabs = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
     <Tabs.Screen name={SCREENS.HOME} component={HomeStand} />
     <Tabs.Screen name={SCREENS.PRICE_ALERTS} component={PriceAlertsTab} />
-    <Tabs.Screen name={SCREENS.FLIGHT_SEARCH_STACK} component={FlightSearchStand} />
+    <Tabs.Screen name={priceAlertFlightSearch.stack} component={FlightSearchStand} />
   </Tabs.Navigator>
 );
 

@@ -15,7 +15,7 @@ import { FONT_SIZE, MARGIN, PADDING } from '../ui/tokens';
 import { Disclaimer } from '../widgets/Disclaimer';
 import { ScreenContentHeader } from '../widgets/ScreenContentHeader';
 import { UIScrollView } from '../widgets/UIScrollView';
-import type { FlightSearchActions } from './flightSearchActions';
+import type { FlightSearchActions, FlightSearchEntry } from './flightSearchActions';
 import { HeaderActionButton } from './HeaderActionButton';
 import { PRICE_ALERT_CONFIG_KEYS, PRICE_ALERT_LABELS } from './labels';
 import { PriceAlertNoSubscription } from './PriceAlertNoSubscription';
@@ -81,13 +81,15 @@ const useListReveal = (shown: boolean) => {
 export interface PriceAlertsScreenProps {
   /** The flight search's actions, handed in by the shell. */
   flightActions: FlightSearchActions;
+  /** Where the flight search opens, handed in by the shell. */
+  flightSearch: FlightSearchEntry;
 }
 
 /** The traveller's price alerts: cards to search or delete, or the empty state. */
-export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => {
+export const PriceAlertsScreen = ({ flightActions, flightSearch }: PriceAlertsScreenProps) => {
   const theme = useTheme();
   const navigation = useNavigation<PriceAlertsNavigation>();
-  const openFlightStack = useOpenSearchStack(SCREENS.FLIGHT_SEARCH_STACK);
+  const openFlightStack = useOpenSearchStack(flightSearch.stack);
   const { params } = useRoute<RouteProp<BottomTabParamList, typeof SCREENS.PRICE_ALERTS>>();
   const tabPressed = params?.tabPressed;
   const { locale } = useAppLocale();
@@ -114,9 +116,9 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
 
   useEffect(() => {
     if (!navigateToFlightSearch) return;
-    openFlightStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS, triggerSearch: true });
+    openFlightStack(flightSearch.screen, { from: SCREENS.PRICE_ALERTS, triggerSearch: true });
     resetNavigateToFlightSearch();
-  }, [navigateToFlightSearch, openFlightStack, resetNavigateToFlightSearch]);
+  }, [flightSearch.screen, navigateToFlightSearch, openFlightStack, resetNavigateToFlightSearch]);
 
   const leaveEditing = () => {
     setIsEditing(false);
@@ -212,7 +214,7 @@ export const PriceAlertsScreen = ({ flightActions }: PriceAlertsScreenProps) => 
                 accessibilityRole="button"
                 testID="price-alerts-search-flights"
                 style={[styles.searchFlights, { backgroundColor: theme['color-light-greyish-blue'] }]}
-                onPress={() => openFlightStack(SCREENS.FLIGHT_SEARCH, { from: SCREENS.PRICE_ALERTS })}
+                onPress={() => openFlightStack(flightSearch.screen, { from: SCREENS.PRICE_ALERTS })}
               >
                 <UIText style={[styles.searchFlightsText, { color: theme['color-black-default'] }]}>
                   {PRICE_ALERT_LABELS.searchFlights}

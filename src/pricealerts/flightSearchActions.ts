@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PassengerCounts } from '../core/types/travellers';
 import type { AirportRecord } from '../search/airports/types';
+import type { SearchStackName } from '../search/searchStackNavigation';
 
 /**
  * The flight search's actions that a price alert fills the search with. The shell hands them in:
@@ -15,4 +16,10 @@ export interface FlightSearchActions {
   setPassenger: (counts: PassengerCounts) => UnknownAction;
   setCabin: (cabin: string) => UnknownAction;
   setTripType: (tripType: string) => UnknownAction;
+}
+
+/** Where a price alert opens the flight search: the stack's bottom-tab route and its form screen. */
+export interface FlightSearchEntry {
+  stack: SearchStackName;
+  screen: string;
 }

@@ -11,15 +11,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../core/constants/app';
-import type { BottomTabParamList, RootStackParamList } from '../routes/types';
+import type { BottomTabParamList, RootStackParamList, SearchStackRoutes } from '../routes/types';
 import { useAppDispatch } from '../state/hooks';
 import type { SearchStackBack } from './SearchStackFrame';
 
-export type SearchStackName =
-  | typeof SCREENS.HOTEL_SEARCH_STACK
-  | typeof SCREENS.CAR_SEARCH_STACK
-  | typeof SCREENS.FLIGHT_SEARCH_STACK
-  | typeof SCREENS.PACKAGES_SEARCH_STACK;
+/** The bottom-tab route of a product's search stack, as the product registry declares them. */
+export type SearchStackName = keyof SearchStackRoutes;
 
 /** The params that open a search stack afresh: the named screen becomes its only screen. */
 export const freshSearchStack = (screen: string, params?: object): NavigatorScreenParams<ParamListBase> => ({

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '../app/ConfigProvider';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { hardwareBack, useHardwareBackSource } from '../routes/hardwareBack';
+import { lastTopTabRef } from '../routes/refs';
 import type { RootStackParamList, WebViewParams } from '../routes/types';
 import { answerAuthSession, fakeBrowser } from '../platform/browser.fake';
 import { engagementCalls } from '../platform/engagement.fake';
@@ -301,13 +302,20 @@ describe('the sign-in road', () => {
 });
 
 describe('hardware back', () => {
+  beforeEach(() => {
+    lastTopTabRef.current = 'Hotels';
+  });
+  afterEach(() => {
+    lastTopTabRef.current = undefined;
+  });
+
   it.each([
     ['a close-on-back page of a menu item goes back', { url: `${SITE}/my-trips`, isMenuItem: true }, ['Main'], 'null'],
     [
       'a close-on-back page returns to Home on the last top tab',
       { url: RESULTS },
       ['Main'],
-      JSON.stringify({ screen: 'Home', params: { toTopTab: 'Flights' } }),
+      JSON.stringify({ screen: 'Home', params: { toTopTab: 'Hotels' } }),
     ],
   ])('%s', async (_case, params, routes, mainParams) => {
     await renderWebView(params);

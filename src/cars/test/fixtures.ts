@@ -1,4 +1,4 @@
-import { SCREENS } from '../../core/constants/app';
+import { CAR_ROUTES } from '../routes';
 import type { ProductUnderTest } from '../../test/screenHarness';
 import { CarSearchStack } from '../CarSearchStack';
 import { CarsScreen } from '../CarsScreen';
@@ -12,7 +12,7 @@ export const CAR_BOOKING_PATH = 'https://site.test/au/cars/results';
 export const CARS: ProductUnderTest = {
   tab: CarsScreen,
   tabTestId: 'cars-screen',
-  stackName: SCREENS.CAR_SEARCH_STACK,
+  stackName: CAR_ROUTES.CAR_SEARCH_STACK,
   stack: CarSearchStack,
   config: {
     locale: LOCALE,

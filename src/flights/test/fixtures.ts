@@ -1,4 +1,4 @@
-import { SCREENS } from '../../core/constants/app';
+import { FLIGHT_ROUTES } from '../routes';
 import type { ProductUnderTest } from '../../test/screenHarness';
 import { FlightSearchStack } from '../FlightSearchStack';
 import { FlightsScreen } from '../FlightsScreen';
@@ -15,7 +15,7 @@ export const FREQUENT_FLYER_POST = 'https://site.test/au/frequent-flyers';
 export const FLIGHTS: ProductUnderTest = {
   tab: FlightsScreen,
   tabTestId: 'flights-screen',
-  stackName: SCREENS.FLIGHT_SEARCH_STACK,
+  stackName: FLIGHT_ROUTES.FLIGHT_SEARCH_STACK,
   stack: FlightSearchStack,
   config: {
     locale: LOCALE,

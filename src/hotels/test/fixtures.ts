@@ -1,4 +1,4 @@
-import { SCREENS } from '../../core/constants/app';
+import { HOTEL_ROUTES } from '../routes';
 import type { ProductUnderTest } from '../../test/screenHarness';
 import { HotelSearchStack } from '../HotelSearchStack';
 import { HotelsScreen } from '../HotelsScreen';
@@ -11,7 +11,7 @@ export const BOOKING_PATH = 'https://site.test/au/hotels/';
 export const HOTELS: ProductUnderTest = {
   tab: HotelsScreen,
   tabTestId: 'hotels-screen',
-  stackName: SCREENS.HOTEL_SEARCH_STACK,
+  stackName: HOTEL_ROUTES.HOTEL_SEARCH_STACK,
   stack: HotelSearchStack,
   config: {
     locale: LOCALE,

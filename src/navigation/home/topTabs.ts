@@ -49,14 +49,14 @@ const isShown = (name: string | undefined, shown: readonly TopTabName[]): name i
 export const initialTopTab = (
   requested: string | undefined,
   shown: readonly TopTabName[],
-  lastTopTab: TopTabName,
+  lastTopTab: TopTabName | undefined,
 ): TopTabName | undefined => {
   if (isShown(requested, shown)) return requested;
   return isShown(lastTopTab, shown) ? lastTopTab : shown[0];
 };
 
 /** The last top tab after a tab gained focus: a product tab becomes it, any other tab leaves it as it was. */
-export const lastTopTabAfter = (focused: string, lastTopTab: TopTabName): TopTabName =>
+export const lastTopTabAfter = (focused: string, lastTopTab: TopTabName | undefined): TopTabName | undefined =>
   PRODUCT_TABS.find(tab => tab.name === focused)?.name ?? lastTopTab;
 
 /** The scroll offset that puts the centre of a tab at the centre of the window. */

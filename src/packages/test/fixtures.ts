@@ -1,4 +1,4 @@
-import { SCREENS } from '../../core/constants/app';
+import { PACKAGE_ROUTES } from '../routes';
 import type { AirportRecord } from '../../flights/types';
 import type { ProductUnderTest } from '../../test/screenHarness';
 import { PackagesScreen } from '../PackagesScreen';
@@ -15,7 +15,7 @@ export const BOOKING_PATH = 'https://site.test/au/packages/results';
 export const PACKAGES: ProductUnderTest = {
   tab: PackagesScreen,
   tabTestId: 'packages-screen',
-  stackName: SCREENS.PACKAGES_SEARCH_STACK,
+  stackName: PACKAGE_ROUTES.PACKAGES_SEARCH_STACK,
   stack: PackagesSearchStack,
   config: {
     locale: LOCALE,
