@@ -206,7 +206,6 @@ describe('Car search', () => {
         await carsTab(page).locator(byTestId('car-recent-search-0')).getByText('Sydney Airport').waitFor();
         await carsTab(page).locator(byTestId('car-recent-search-0')).click();
         await visibleForm(page).getByText('MELBOURNE AIRPORT', { exact: true }).waitFor();
-        if (await visibleForm(page).getByText('AGE', { exact: true }).count()) await driverAgeToggle(page).click();
         await visibleForm(page).getByText('AGE', { exact: true }).waitFor({ state: 'detached' });
         assert.equal(await searchAndReadResults(page), resultsUrl({ ...search, age: 25 }));
         assertNoPageErrors(traffic);
