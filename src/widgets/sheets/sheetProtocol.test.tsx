@@ -53,11 +53,10 @@ describe('sheet protocol', () => {
     act(() => {
       expect(offerBackPress()).toBe(true);
     });
-    await waitFor(() => expect(screen.queryByTestId(`${PASSENGER}-done`)).toBeNull());
+    await waitUntilClosed(PASSENGER);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0]?.[0]).toBeUndefined();
     expect(screenBelow).not.toHaveBeenCalled();
-    await waitUntilClosed(PASSENGER);
     act(() => {
       offerBackPress();
     });
