@@ -13,7 +13,7 @@ const wrapped = (name, wrapper) => ({ name, message: `Use ${wrapper} instead.` }
  *   3. state                   the app slices, the declared root state, the sign-in context
  *   4. widgets, dates,         shared widgets and sheets; the date screen and rules;
  *      routes, analytics       what every screen navigates with (route params, navigation refs, stack
- *                              header options, the hardware back button); the analytics event tables
+ *                              header options, the hardware back button); the analytics logger
  *   5. search                  the search kit every product builds on
  *   6. flights, hotels, cars, packages, pricealerts
  *                              the products: none imports another

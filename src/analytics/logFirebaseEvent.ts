@@ -1,8 +1,6 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { getSiteFromLocale, selectFullLocale, type WithLocale } from '../state/localeSlice';
-import { EventDefaultParams, FirebaseEventNameMapping, type FirebaseEventKey } from './analyticsEvents';
-
-export { FirebaseEventName, type FirebaseEventKey } from './analyticsEvents';
+import type { AnalyticsEvent } from './analyticsEvents';
 
 let readFullLocale = (): string => '';
 
@@ -12,11 +10,11 @@ export const takeAnalyticsSiteFrom = (store: { getState: () => WithLocale }): vo
 };
 
 /**
- * Logs the event of a key with its default parameters and the site; the caller's parameters win.
+ * Logs an event with its default parameters and the site; the caller's parameters win.
  * The site is the caller's `site` when given, else the site of the full locale in the state store.
  */
-export const logFirebaseEvent = (key: FirebaseEventKey, params: AnalyticsParams): void => {
+export const logFirebaseEvent = (event: AnalyticsEvent, params: AnalyticsParams): void => {
   const { site, ...rest } = params;
-  const merged = { ...EventDefaultParams[key], site: site ?? getSiteFromLocale(readFullLocale()), ...rest };
-  analytics.logAnalyticsEvent(FirebaseEventNameMapping[key], merged);
+  const merged = { ...event.params, site: site ?? getSiteFromLocale(readFullLocale()), ...rest };
+  analytics.logAnalyticsEvent(event.name, merged);
 };

@@ -6,7 +6,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
-import type { FirebaseEventKey } from '../analytics/analyticsEvents';
+import type { AnalyticsEvent } from '../analytics/analyticsEvents';
+import { CAR_EVENTS } from '../cars/analyticsEvents';
+import { FLIGHT_EVENTS } from '../flights/analyticsEvents';
+import { HOTEL_EVENTS } from '../hotels/analyticsEvents';
+import { PACKAGE_EVENTS } from '../packages/analyticsEvents';
 import { carSearch } from '../cars/carSearchSlice';
 import { HOTEL_ROUTES } from '../hotels/routes';
 import { CAR_ROUTES } from '../cars/routes';
@@ -31,7 +35,7 @@ export interface SearchProduct {
     selectsButton?: string;
   };
   /** The product's tab on Home: its place among Home's tabs, its icon and the event a press on it logs. */
-  topTab: { name: string; place: number; icon: WebIconName; screen: RouteScreen; pressEvent: FirebaseEventKey };
+  topTab: { name: string; place: number; icon: WebIconName; screen: RouteScreen; pressEvent: AnalyticsEvent };
   /** The product's slice of the state store, under its key. */
   slice: { key: string; reducer: (state: never, action: UnknownAction) => unknown };
 }
@@ -53,7 +57,7 @@ export const SEARCH_PRODUCTS = [
         getComponent: (): ComponentType =>
           (require('../hotels/HotelsScreen') as typeof import('../hotels/HotelsScreen')).HotelsScreen,
       },
-      pressEvent: 'NAVIGATION_MENU_SELECTION',
+      pressEvent: HOTEL_EVENTS.NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'hotelSearch', reducer: hotelSearch },
   },
@@ -72,7 +76,7 @@ export const SEARCH_PRODUCTS = [
         getComponent: (): ComponentType =>
           (require('../cars/CarsScreen') as typeof import('../cars/CarsScreen')).CarsScreen,
       },
-      pressEvent: 'CAR_NAVIGATION_MENU_SELECTION',
+      pressEvent: CAR_EVENTS.CAR_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'carSearch', reducer: carSearch },
   },
@@ -89,7 +93,7 @@ export const SEARCH_PRODUCTS = [
       icon: WEB_ICONS.FLIGHTS,
       place: 0,
       screen: { component: FlightsScreen },
-      pressEvent: 'FLIGHT_NAVIGATION_MENU_SELECTION',
+      pressEvent: FLIGHT_EVENTS.FLIGHT_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'flightSearch', reducer: flightSearch },
   },
@@ -109,7 +113,7 @@ export const SEARCH_PRODUCTS = [
         getComponent: (): ComponentType =>
           (require('../packages/PackagesScreen') as typeof import('../packages/PackagesScreen')).PackagesScreen,
       },
-      pressEvent: 'PACKAGE_NAVIGATION_MENU_SELECTION',
+      pressEvent: PACKAGE_EVENTS.PACKAGE_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'packageSearch', reducer: packageSearch },
   },

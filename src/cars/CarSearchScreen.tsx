@@ -53,6 +53,7 @@ import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { driverAgeToggleLabel, nonResidentAgeList, residentAgeList } from './driverAge';
 import { saveRecentCarSearch } from './recentCarSearches';
 import { CAR_ROUTES } from './routes';
+import { CAR_EVENTS } from './analyticsEvents';
 
 const HEADER_BAND_HEIGHT = 60;
 const HEADER_OVERLAP = 50;
@@ -92,8 +93,8 @@ export const CarSearchScreen = () => {
   const selectDates = (mode: 'pickup' | 'dropOff') => {
     logFirebaseEvent(
       mode === 'pickup'
-        ? 'CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_DATE'
-        : 'CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_DATE',
+        ? CAR_EVENTS.CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_DATE
+        : CAR_EVENTS.CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_DATE,
       {},
     );
     registerSaveDate((start, end) => {
@@ -107,7 +108,9 @@ export const CarSearchScreen = () => {
   const handleTimePress = (key: TimeKey) => {
     const isPickUp = key === CAR_LABELS.pickUpTimeTitle;
     logFirebaseEvent(
-      isPickUp ? 'CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_TIME' : 'CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_TIME',
+      isPickUp
+        ? CAR_EVENTS.CAR_SEARCH_WIDGET_INITIATE_EDIT_PICKUP_TIME
+        : CAR_EVENTS.CAR_SEARCH_WIDGET_INITIATE_EDIT_DROPOFF_TIME,
       {},
     );
     const held = readDate(isPickUp ? dates.pickUp : dates.dropOff) ?? new Date();
@@ -118,7 +121,7 @@ export const CarSearchScreen = () => {
   };
 
   const toggleSwitch = (on: boolean) => {
-    logFirebaseEvent('CAR_SEARCH_WIDGET_INITIATE_EDIT_DRIVER', {});
+    logFirebaseEvent(CAR_EVENTS.CAR_SEARCH_WIDGET_INITIATE_EDIT_DRIVER, {});
     if (!on) {
       dispatch(setCountryCode(nationalityCode));
       dispatch(setDriverAge(DEFAULT_DRIVER_AGE));

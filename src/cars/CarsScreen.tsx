@@ -15,6 +15,7 @@ import { CAR_LABELS, CARS_SEARCH_BOX_LABELS } from './labels';
 import { recentCarSearchStore } from './recentCarSearches';
 import type { RecentCarSearchRecord } from './types';
 import { CAR_ROUTES } from './routes';
+import { CAR_EVENTS } from './analyticsEvents';
 
 /** The Cars tab of Home: the search box, the newest recent car search and the information cards. */
 export const CarsScreen = () => {
@@ -23,7 +24,7 @@ export const CarsScreen = () => {
   const store = useStore<RootState>();
   const { site } = useAppLocale();
   // Logged before the list is read, again when the site changes while the tab is shown.
-  useFocusEffect(useCallback(() => logFirebaseEvent('CAR_SCREEN_VIEW', { site }), [site]));
+  useFocusEffect(useCallback(() => logFirebaseEvent(CAR_EVENTS.CAR_SCREEN_VIEW, { site }), [site]));
   const { records } = useRecentSearches(recentCarSearchStore);
 
   const openPickUpSearch = () => {

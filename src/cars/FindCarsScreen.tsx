@@ -34,6 +34,7 @@ import { recentCarPlaces, type RecentCarPlace } from './recentCarPlaces';
 import { getRecentCarSearches } from './recentCarSearches';
 import type { CarLocation } from './types';
 import { CAR_ROUTES } from './routes';
+import { CAR_EVENTS } from './analyticsEvents';
 
 type CarLocationRoute = RouteProp<CarSearchStackParams, typeof CAR_ROUTES.PICK_UP_LOCATION>;
 
@@ -110,7 +111,10 @@ export const FindCarsScreen = () => {
   const sameLocation = useAppSelector(selectIsSameLocation);
   const { autocompleteBase } = readCarSearchConfig(locale, site);
 
-  const onClearText = useCallback((input: string) => logFirebaseEvent('CAR_SEARCH_WIDGET_CLEAR_TEXT', { input }), []);
+  const onClearText = useCallback(
+    (input: string) => logFirebaseEvent(CAR_EVENTS.CAR_SEARCH_WIDGET_CLEAR_TEXT, { input }),
+    [],
+  );
   const search = useSuggestionSearch({
     buildUrl: query => carLocationUrl(autocompleteBase, query),
     useAnswer: useCarLocationsQuery,
@@ -129,7 +133,9 @@ export const FindCarsScreen = () => {
   const singlePick = useSinglePick();
   const handlePress = singlePick((row: Keyed<CarLocation>) => {
     logFirebaseEvent(
-      isPickUp ? 'CAR_SEARCH_WIDGET_PICKUP_LOCATION_SELECTED' : 'CAR_SEARCH_WIDGET_DROPOFF_LOCATION_SELECTED',
+      isPickUp
+        ? CAR_EVENTS.CAR_SEARCH_WIDGET_PICKUP_LOCATION_SELECTED
+        : CAR_EVENTS.CAR_SEARCH_WIDGET_DROPOFF_LOCATION_SELECTED,
       carLocationEventParams(query, row),
     );
     if (isSameLocationRow(row.keyId)) {

@@ -32,6 +32,7 @@ import { RenderListItem } from '../search/airports/RenderListItem';
 import type { AirportRecord } from './types';
 import { FLIGHT_ROUTES } from './routes';
 import { useNearbyAirports } from '../search/airports/useNearbyAirports';
+import { FLIGHT_EVENTS } from './analyticsEvents';
 
 const OK_BUTTON = 'OK';
 
@@ -60,7 +61,10 @@ export const FindFlightsScreen = () => {
   const endpointBase = useConfigValue(`${locale}.${FLIGHTS_STORAGE_KEYS.flight_autocomplete}`) ?? '';
   const limit = useConfigValue(AIRPORT_AUTOCOMPLETE_LIMIT_KEY) ?? DEFAULT_AUTOCOMPLETE_LIMIT;
   const airportType: AirportType = isOrigin ? 'OriginAirports' : 'DestinationAirports';
-  const onClearText = useCallback((input: string) => logFirebaseEvent('FLIGHT_SEARCH_CLEAR_TEXT', { input }), []);
+  const onClearText = useCallback(
+    (input: string) => logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_CLEAR_TEXT, { input }),
+    [],
+  );
   const { query: text, setQuery, inputRef, clear } = useSuggestionQuery(onClearText);
   const { data, isFetching } = useAirportAutocomplete({ endpointBase, locale, query: text, airportType, limit });
   const nearby = useNearbyAirports({ enabled: isOrigin, searchEndpoint: nearbyLookupEndpoint(endpointBase) });
@@ -104,7 +108,7 @@ export const FindFlightsScreen = () => {
   const singlePick = useSinglePick();
   const handleSelect = singlePick((record: AirportRecord, title: string, subtitle: string) => {
     const airport = withoutKeyId(record);
-    logFirebaseEvent(isOrigin ? 'FLIGHT_SEARCH_FROM_SELECTED' : 'FLIGHT_SEARCH_TO_SELECTED', {
+    logFirebaseEvent(isOrigin ? FLIGHT_EVENTS.FLIGHT_SEARCH_FROM_SELECTED : FLIGHT_EVENTS.FLIGHT_SEARCH_TO_SELECTED, {
       input: text,
       flight_type: FLIGHTS_TRIP_TYPE_TO_FIREBASE[tripType as FlightTripType],
       destination: title,

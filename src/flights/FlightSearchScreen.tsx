@@ -69,6 +69,7 @@ import type { FlightSearchState } from './types';
 import { useCabinClasses } from './useCabinClasses';
 import { useLazyFlightsYearly } from './useLazyFlightsYearly';
 import { FLIGHT_ROUTES } from './routes';
+import { FLIGHT_EVENTS } from './analyticsEvents';
 
 type FlightSearchRoute = RouteProp<FlightSearchStackParams, typeof FLIGHT_ROUTES.FLIGHT_SEARCH>;
 
@@ -182,7 +183,7 @@ export const FlightSearchScreen = () => {
   }, [state, category, triggerSearch, dispatch]);
 
   const handleDatePress = (legIndex = 0) => {
-    logFirebaseEvent('FLIGHT_SEARCH_OPEN_CALENDAR', {});
+    logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_OPEN_CALENDAR, {});
     const priceBase = buildPriceCalendarBase(config.pricingCalendarBase, {
       tripType,
       fromAirportCode: first.fromAirportCode,
@@ -195,7 +196,7 @@ export const FlightSearchScreen = () => {
         legs: flights,
         legIndex,
         dispatch,
-        onDone: () => logFirebaseEvent('FLIGHT_SEARCH_CALENDAR_DONE', {}),
+        onDone: () => logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_CALENDAR_DONE, {}),
       }),
       {
         getAdditionalTextMap: async () => withThemeColours(await priceMap(), theme),
@@ -239,7 +240,7 @@ export const FlightSearchScreen = () => {
   const handlePassengerPress = () =>
     openActionSheet(ACTION_SHEETS.PASSENGER, { passenger: { ...passenger } }, result => {
       if (!result) return;
-      logFirebaseEvent('FLIGHT_SEARCH_WIDGET_FINISH_EDIT_PAX_CONFIG', {
+      logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_WIDGET_FINISH_EDIT_PAX_CONFIG, {
         adults: result.adultsCount,
         children: result.childrenCount,
         infants: result.infantsCount,
@@ -255,7 +256,7 @@ export const FlightSearchScreen = () => {
       { cabin, cabinList: getCabinOptions(tripType, cabinClasses.url, cabinClasses.answer) },
       result => {
         if (!result?.cabin) return;
-        logFirebaseEvent('FLIGHT_SEARCH_WIDGET_CLASS_COMPLETED', { class: result.cabin });
+        logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_WIDGET_CLASS_COMPLETED, { class: result.cabin });
         dispatch(setCabin(result.cabin));
       },
     );

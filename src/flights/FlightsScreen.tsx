@@ -27,6 +27,7 @@ import {
 import { recentFlightSearchStore } from './recentFlightSearches';
 import type { RecentFlightSearchRecord } from './types';
 import { FLIGHT_ROUTES } from './routes';
+import { FLIGHT_EVENTS } from './analyticsEvents';
 
 export const TRIP_TYPE_OPTIONS = Object.values(FLIGHTS_TRIP_TYPES);
 
@@ -73,7 +74,7 @@ export const FlightsScreen = () => {
 
   useFocusEffect(
     useCallback(() => {
-      logFirebaseEvent('FLIGHT_SCREEN_VIEW', {});
+      logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SCREEN_VIEW, {});
       dispatch(resetToDefaults());
     }, [dispatch]),
   );

@@ -31,6 +31,7 @@ import { setDestination } from './hotelSearchSlice';
 import type { HotelStackNavigation } from './hotelStackParams';
 import { recentHotelSearches } from './recentHotelSearches';
 import { HOTEL_ROUTES } from './routes';
+import { HOTEL_EVENTS } from './analyticsEvents';
 
 /**
  * The hotel destination search: suggestions for the typed text and the destinations of recent
@@ -48,7 +49,7 @@ export const FindHotelScreen = () => {
     buildUrl: useCallback((query: string) => buildHotelSuggestUrl(endpoint, query, site), [endpoint, site]),
     useAnswer: useDestinationSuggestionsQuery,
     onClearText: useCallback(
-      (query: string) => logFirebaseEvent('SEARCH_WIDGET_CLEAR_TEXT', { input: query, site }),
+      (query: string) => logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_CLEAR_TEXT, { input: query, site }),
       [site],
     ),
   });
@@ -59,8 +60,8 @@ export const FindHotelScreen = () => {
   const pick = singlePick((picked: Keyed<DestinationSuggestion>, title: string, subtitle: string) => {
     dispatch(setDestination(withoutKeyId(picked)));
     navigation.navigate(HOTEL_ROUTES.HOTEL_SEARCH, { from: HOTEL_ROUTES.FIND_HOTEL }, { pop: true });
-    const event = destinationPickEvent({ picked, title, subtitle, query, site, records, recent });
-    logFirebaseEvent(event.key, event.params);
+    const { event, params } = destinationPickEvent({ picked, title, subtitle, query, site, records, recent });
+    logFirebaseEvent(event, params);
   });
 
   const renderRow = (row: DestinationRow) => {

@@ -29,6 +29,7 @@ import { addRoom, removeRoom, selectHotelSearch, setDateRange, updateRoom } from
 import type { HotelStackNavigation } from './hotelStackParams';
 import { saveRecentHotelSearch } from './recentHotelSearches';
 import { HOTEL_ROUTES } from './routes';
+import { HOTEL_EVENTS } from './analyticsEvents';
 
 const BAND_HEIGHT = 60;
 const BAND_OVERLAP = 50;
@@ -49,11 +50,11 @@ export const HotelSearchScreen = () => {
     registerSaveDate(
       createSaveDatesForHotel(
         dates => dispatch(setDateRange(dates)),
-        nights => logFirebaseEvent('SEARCH_WIDGET_CALENDAR_DONE', { nights }),
+        nights => logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_CALENDAR_DONE, { nights }),
       ),
     );
     navigation.navigate(SCREENS.SELECT_DATES, buildHotelSelectDatesParams(search, config));
-    logFirebaseEvent('SEARCH_WIDGET_OPEN_CALENDAR', {});
+    logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_OPEN_CALENDAR, {});
   };
 
   const roomBlock = useRoomBlock({
@@ -61,14 +62,14 @@ export const HotelSearchScreen = () => {
     limits: config,
     actions: { addRoom, removeRoom, updateRoom },
     events: {
-      onEditOpened: id => logFirebaseEvent('SEARCH_WIDGET_INITIATE_EDIT_PAX', { room_number: id }),
+      onEditOpened: id => logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_INITIATE_EDIT_PAX, { room_number: id }),
       onEditDone: room =>
-        logFirebaseEvent('SEARCH_WIDGET_FINISH_EDIT_PAX', {
+        logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_FINISH_EDIT_PAX, {
           adult: room.adultsCount,
           children: room.childrenCount,
           room_number: room.id,
         }),
-      onAddPressed: () => logFirebaseEvent('SEARCH_WIDGET_ADD_ROOM', {}),
+      onAddPressed: () => logFirebaseEvent(HOTEL_EVENTS.SEARCH_WIDGET_ADD_ROOM, {}),
     },
   });
 

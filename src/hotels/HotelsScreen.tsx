@@ -12,6 +12,7 @@ import { HotelsRecentSearchBox } from './HotelsRecentSearchBox';
 import { resetDates, setHotelState, type RecentHotelSearchRecord } from './hotelSearchSlice';
 import { recentHotelSearches } from './recentHotelSearches';
 import { HOTEL_ROUTES } from './routes';
+import { HOTEL_EVENTS } from './analyticsEvents';
 
 /** Opens the form with a recent search, which the form restores. */
 export const useOpenRecentHotelSearch = () => {
@@ -36,7 +37,7 @@ export const HotelsScreen = () => {
   // After the list's own reload on focus; again when the site changes while the tab is shown.
   useFocusEffect(
     useCallback(() => {
-      logFirebaseEvent('HOTEL_SCREEN_VIEW', { site });
+      logFirebaseEvent(HOTEL_EVENTS.HOTEL_SCREEN_VIEW, { site });
     }, [site]),
   );
 

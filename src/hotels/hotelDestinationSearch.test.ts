@@ -6,6 +6,7 @@ import {
   recentDestinations,
 } from './hotelDestinationSearch';
 import { createHotelSearchState, type RecentHotelSearchRecord } from './hotelSearchSlice';
+import { HOTEL_EVENTS } from './analyticsEvents';
 
 const GOLD = { id: '300180064', name: 'Gold Coast, Queensland, Australia', type: 'MULTICITY' };
 const WANAKA = { id: '300280016', name: 'Wānaka, Otago, New Zealand', type: 'CITY' };
@@ -94,7 +95,7 @@ describe('hotel destination search', () => {
 
     it('counts the place of a recent row', () => {
       expect(pick(recent[1]!)).toEqual({
-        key: 'SEARCH_WIDGET_RECENT_SEARCH_SELECTED',
+        event: HOTEL_EVENTS.SEARCH_WIDGET_RECENT_SEARCH_SELECTED,
         params: { destination: 't', destination_subtitle: 's', action: 'select', list_item: 2 },
       });
     });
@@ -105,7 +106,7 @@ describe('hotel destination search', () => {
 
     it('logs any other result with the query, its type and the site', () => {
       expect(pick({ ...WANAKA, keyId: 'search-300280016-0' })).toEqual({
-        key: 'SEARCH_WIDGET_DESTINATION_SELECTED',
+        event: HOTEL_EVENTS.SEARCH_WIDGET_DESTINATION_SELECTED,
         params: { destination: 't', destination_subtitle: 's', input: 'gol', type: 'CITY', country: 'AU' },
       });
     });

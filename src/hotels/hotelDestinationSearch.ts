@@ -10,8 +10,9 @@ import {
   type SuggestionRow,
 } from '../search/suggestions';
 import type { Site } from '../state/localeSlice';
-import type { FirebaseEventKey } from '../analytics/analyticsEvents';
+import type { AnalyticsEvent } from '../analytics/analyticsEvents';
 import type { RecentHotelSearchRecord } from './hotelSearchSlice';
+import { HOTEL_EVENTS } from './analyticsEvents';
 
 export type DestinationRow = SuggestionRow<DestinationSuggestion>;
 
@@ -86,11 +87,11 @@ export const destinationPickEvent = ({
   site,
   records,
   recent,
-}: DestinationPick): { key: FirebaseEventKey; params: Record<string, string | number> } => {
+}: DestinationPick): { event: AnalyticsEvent; params: Record<string, string | number> } => {
   const isRecentDestination = records.some(record => record.selectedDestinationAreaID === picked.id);
   if (isRecentDestination) {
     return {
-      key: 'SEARCH_WIDGET_RECENT_SEARCH_SELECTED',
+      event: HOTEL_EVENTS.SEARCH_WIDGET_RECENT_SEARCH_SELECTED,
       params: {
         destination: title,
         destination_subtitle: subtitle,
@@ -100,7 +101,7 @@ export const destinationPickEvent = ({
     };
   }
   return {
-    key: 'SEARCH_WIDGET_DESTINATION_SELECTED',
+    event: HOTEL_EVENTS.SEARCH_WIDGET_DESTINATION_SELECTED,
     params: {
       destination: title,
       destination_subtitle: subtitle,

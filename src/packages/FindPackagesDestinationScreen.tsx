@@ -22,6 +22,7 @@ import type { PackagesSearchStackParams, PackageStackNavigation } from './packag
 import { RenderHotelListItem } from './RenderHotelListItem';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
 import { PACKAGE_ROUTES } from './routes';
+import { PACKAGE_EVENTS } from './analyticsEvents';
 
 type DestinationRoute = RouteProp<PackagesSearchStackParams, typeof PACKAGE_ROUTES.PACKAGES_TO>;
 
@@ -34,7 +35,7 @@ export const FindPackagesDestinationScreen = () => {
 
   const base = useConfigValue(`${locale}.${PACKAGE_STORAGE_KEYS.package_hotel_area_autocomplete}`) ?? '';
   const onClearText = useCallback(
-    (input: string) => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLEAR_TEXT', { input }),
+    (input: string) => logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_CLEAR_TEXT, { input }),
     [],
   );
   const { query, setQuery, inputRef, clear, data, isFetching } = useSuggestionSearch({
@@ -48,7 +49,7 @@ export const FindPackagesDestinationScreen = () => {
   const singlePick = useSinglePick();
   const handleItemPress = singlePick((destination: ListedDestination | undefined, title: string, subtitle: string) => {
     if (!destination) return;
-    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_TO_SELECTED', {
+    logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_PKG_TO_SELECTED, {
       input: query,
       destination: title,
       destination_subtitle: subtitle,

@@ -21,6 +21,7 @@ import { setFromAirport } from './packageSearchSlice';
 import type { PackagesSearchStackParams, PackageStackNavigation } from './packageStackParams';
 import { useRecentPackageSearches } from './useRecentPackageSearches';
 import { PACKAGE_ROUTES } from './routes';
+import { PACKAGE_EVENTS } from './analyticsEvents';
 
 /** The origin screen asks a fixed number of airports, whatever the configured limit. */
 const ORIGIN_LIMIT = '7';
@@ -36,7 +37,7 @@ export const FindPackagesOriginScreen = () => {
 
   const endpointBase = useConfigValue(`${locale}.${PACKAGE_STORAGE_KEYS.package_flight_autocomplete}`) ?? '';
   const onClearText = useCallback(
-    (input: string) => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLEAR_TEXT', { input }),
+    (input: string) => logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_CLEAR_TEXT, { input }),
     [],
   );
   const { query, setQuery, inputRef, clear } = useSuggestionQuery(onClearText);
@@ -79,7 +80,7 @@ export const FindPackagesOriginScreen = () => {
 
   const singlePick = useSinglePick();
   const handleButtonPress = singlePick((record: AirportRecord, title: string, subtitle: string) => {
-    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_PKG_FROM_SELECTED', {
+    logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_PKG_FROM_SELECTED, {
       input: query,
       destination: title,
       destination_subtitle: subtitle,

@@ -51,6 +51,7 @@ import { saveRecentPackageSearch } from './recentPackageSearches';
 import type { PackageDates } from './types';
 import { usePackageCabinClasses } from './usePackageCabinClasses';
 import { PACKAGE_ROUTES } from './routes';
+import { PACKAGE_EVENTS } from './analyticsEvents';
 
 const BAND_HEIGHT = 60;
 const OVERLAP = 50;
@@ -76,9 +77,11 @@ export const PackagesSearchScreen = () => {
   const saveDates = (dates: PackageDates) => dispatch(setDateRange(dates));
 
   const handleTravelDatesPress = () => {
-    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_EDIT_DEP_RTN_DATE', {});
+    logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_EDIT_DEP_RTN_DATE, {});
     registerSaveDate(
-      createSaveTravelDates(saveDates, () => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CALENDAR_FLT_DONE', {})),
+      createSaveTravelDates(saveDates, () =>
+        logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_CALENDAR_FLT_DONE, {}),
+      ),
     );
     navigation.navigate(SCREENS.SELECT_DATES, buildTravelDatesParams(state, config));
   };
@@ -88,14 +91,14 @@ export const PackagesSearchScreen = () => {
       createSaveHotelDates(
         () => store.getState().packageSearch,
         saveDates,
-        () => logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CALENDAR_HTL_DONE', {}),
+        () => logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_CALENDAR_HTL_DONE, {}),
       ),
     );
     navigation.navigate(SCREENS.SELECT_DATES, buildHotelDatesParams(state));
   };
 
   const toggleDifferentHotelDates = () => {
-    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_DIFF_HOTEL_DATES_SELECTED', {});
+    logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_DIFF_HOTEL_DATES_SELECTED, {});
     setDifferentHotelDates(!differentHotelDates);
     const { departureDate, returnDate } = state;
     saveDates({ departure: departureDate, return: returnDate, checkIn: departureDate, checkOut: returnDate });
@@ -107,7 +110,7 @@ export const PackagesSearchScreen = () => {
     actions: { addRoom, removeRoom, updateRoom },
     events: {
       onEditDone: room =>
-        logFirebaseEvent('PACKAGES_SEARCH_WIDGET_EDIT_PAX_CONFIG_DONE', {
+        logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_EDIT_PAX_CONFIG_DONE, {
           adult: room.adultsCount,
           children: room.childrenCount,
           room_number: room.id,
@@ -119,12 +122,12 @@ export const PackagesSearchScreen = () => {
   const handleCabinPress = () =>
     openActionSheet(ACTION_SHEETS.CABIN, { cabin: state.cabin, cabinList: cabins }, result => {
       if (!result?.cabin) return;
-      logFirebaseEvent('PACKAGES_SEARCH_WIDGET_CLASS_SELECT_DONE', { class: result.cabin });
+      logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_CLASS_SELECT_DONE, { class: result.cabin });
       dispatch(updateCabin(result.cabin));
     });
 
   const toggleFlexible = () => {
-    logFirebaseEvent('PACKAGES_SEARCH_WIDGET_FLEXIBLE_PKG_SELECTED', {});
+    logFirebaseEvent(PACKAGE_EVENTS.PACKAGES_SEARCH_WIDGET_FLEXIBLE_PKG_SELECTED, {});
     dispatch(setFlexiOnly(!state.flexiOnly));
   };
 

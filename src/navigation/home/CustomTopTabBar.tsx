@@ -40,8 +40,8 @@ export const CustomTopTabBar = ({ state, navigation }: MaterialTopTabBarProps) =
     const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(name);
     centreTab(key);
-    const eventKey = TOP_TAB_EVENTS[name];
-    if (eventKey) logFirebaseEvent(eventKey, {});
+    const pressEvent = TOP_TAB_EVENTS[name];
+    if (pressEvent) logFirebaseEvent(pressEvent, {});
   };
 
   const onLayout = (key: string) => (event: LayoutChangeEvent) => {

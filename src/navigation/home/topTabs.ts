@@ -1,6 +1,6 @@
 import { SEARCH_PRODUCTS } from '../../app/searchProducts';
 import { SCREENS, WEB_ICONS, type WebIconName } from '../../core/constants/app';
-import type { FirebaseEventKey } from '../../analytics/analyticsEvents';
+import type { AnalyticsEvent } from '../../analytics/analyticsEvents';
 import type { TopTabName } from '../../routes/types';
 
 interface TopTab {
@@ -31,7 +31,7 @@ export const TOP_TAB_ICONS: Partial<Record<string, WebIconName>> = Object.fromEn
 );
 
 /** The analytics event that a press on a top tab logs; the link-out tabs log none. */
-export const TOP_TAB_EVENTS: Partial<Record<string, FirebaseEventKey>> = Object.fromEntries(
+export const TOP_TAB_EVENTS: Partial<Record<string, AnalyticsEvent>> = Object.fromEntries(
   SEARCH_PRODUCTS.map(({ topTab }) => [topTab.name, topTab.pressEvent]),
 );
 

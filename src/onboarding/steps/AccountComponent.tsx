@@ -14,11 +14,13 @@ import { UIText } from '../../ui/primitives';
 import { FONTS } from '../../ui/fonts';
 import { FONT_SIZE, ICON_SIZE, MARGIN } from '../../ui/tokens';
 import { useDeviceInfo } from '../../ui/useDeviceInfo';
-import { logFirebaseEvent, type FirebaseEventKey } from '../../analytics/logFirebaseEvent';
+import type { AnalyticsEvent } from '../../analytics/analyticsEvents';
+import { logFirebaseEvent } from '../../analytics/logFirebaseEvent';
 import { ONBOARDING_ACCOUNT_LABELS, ONBOARDING_BUTTON_LABELS, ONBOARDING_TEST_IDS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame, OnboardingStepStyles } from '../OnboardingStepFrame';
 import { useSingleAction } from '../../ui/useSingleAction';
+import { ONBOARDING_EVENTS } from '../analyticsEvents';
 
 export interface AccountComponentProps {
   style: OnboardingStepLayout;
@@ -46,10 +48,10 @@ export const AccountComponent = ({ style, onSkip }: AccountComponentProps) => {
   const runOnce = useSingleAction();
 
   useEffect(() => {
-    logFirebaseEvent('ONBOARDING_BENEFITS_SCREEN_VIEW', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_BENEFITS_SCREEN_VIEW, {});
   }, []);
 
-  const openAccountPage = (linkName: AccountLink, event: FirebaseEventKey) =>
+  const openAccountPage = (linkName: AccountLink, event: AnalyticsEvent) =>
     runOnce(async () => {
       onSkip();
       await trackingPermissionRequest();
@@ -66,7 +68,7 @@ export const AccountComponent = ({ style, onSkip }: AccountComponentProps) => {
     runOnce(async () => {
       onSkip();
       await trackingPermissionRequest();
-      logFirebaseEvent('ONBOARDING_BENEFITS_SKIP', {});
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_BENEFITS_SKIP, {});
     });
 
   const skipTop = insets.top + (isTablet && isPortrait ? MARGIN.mega : MARGIN.medium);
@@ -78,10 +80,13 @@ export const AccountComponent = ({ style, onSkip }: AccountComponentProps) => {
         stepIndex={4}
         title={ONBOARDING_ACCOUNT_LABELS.title}
         actionLabel={ONBOARDING_BUTTON_LABELS.createAccountLabel}
-        onAction={() => void openAccountPage(WEBVIEW_STORAGE_KEYS.link_signup, 'ONBOARDING_BENEFITS_CREATE_ACCOUNT')}
+        onAction={() =>
+          void openAccountPage(WEBVIEW_STORAGE_KEYS.link_signup, ONBOARDING_EVENTS.ONBOARDING_BENEFITS_CREATE_ACCOUNT)
+        }
         link={{
           label: ONBOARDING_BUTTON_LABELS.signInLabel,
-          onPress: () => void openAccountPage(WEBVIEW_STORAGE_KEYS.link_signin, 'ONBOARDING_BENEFITS_SIGN_IN'),
+          onPress: () =>
+            void openAccountPage(WEBVIEW_STORAGE_KEYS.link_signin, ONBOARDING_EVENTS.ONBOARDING_BENEFITS_SIGN_IN),
         }}
       >
         <View style={OnboardingStepStyles.centredContent}>

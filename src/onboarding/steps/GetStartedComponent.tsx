@@ -24,6 +24,7 @@ import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame, OnboardingStepStyles } from '../OnboardingStepFrame';
 import { startEngagementForCountry } from '../startEngagement';
 import { useSingleAction } from '../../ui/useSingleAction';
+import { ONBOARDING_EVENTS } from '../analyticsEvents';
 
 export interface GetStartedComponentProps {
   style: OnboardingStepLayout;
@@ -43,7 +44,7 @@ export const GetStartedComponent = ({ style, onContinue }: GetStartedComponentPr
   const [country, setCountry] = useState<CountryValue>(CountrySelection.NONE);
 
   useEffect(() => {
-    logFirebaseEvent('ONBOARDING_COUNTRY_SCREEN_VIEW', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_COUNTRY_SCREEN_VIEW, {});
   }, []);
 
   const handleContinue = (choice: CountryValue) =>
@@ -53,7 +54,10 @@ export const GetStartedComponent = ({ style, onContinue }: GetStartedComponentPr
       dispatch(setFullLocale(fullLocale));
       await startEngagementForCountry(choice);
       onContinue();
-      logFirebaseEvent('ONBOARDING_COUNTRY_SELECTION', { site: getSiteFromLocale(fullLocale), action: choice });
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_COUNTRY_SELECTION, {
+        site: getSiteFromLocale(fullLocale),
+        action: choice,
+      });
     });
 
   const isChosen = country !== CountrySelection.NONE;

@@ -9,6 +9,7 @@ import type { OnboardingStepLayout } from '../layout';
 import { useSingleAction } from '../../ui/useSingleAction';
 import { logLocationAnswer } from './permissionAnswers';
 import { PermissionStep } from './PermissionStep';
+import { ONBOARDING_EVENTS } from '../analyticsEvents';
 
 export interface LocationComponentProps {
   style: OnboardingStepLayout;
@@ -20,12 +21,12 @@ export const LocationComponent = ({ style, onSkip }: LocationComponentProps) => 
   const runOnce = useSingleAction();
 
   useEffect(() => {
-    logFirebaseEvent('ONBOARDING_LOCATION_SCREEN_VIEW', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_LOCATION_SCREEN_VIEW, {});
   }, []);
 
   const onContinue = () =>
     runOnce(async () => {
-      logFirebaseEvent('ONBOARDING_LOCATION_CONTINUE', {});
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_LOCATION_CONTINUE, {});
       const answer = await runBounded(
         locationPermissionRequest,
         PERMISSION_REQUEST_TIMEOUT_MS,
@@ -38,7 +39,7 @@ export const LocationComponent = ({ style, onSkip }: LocationComponentProps) => 
 
   const onDoLater = () =>
     runOnce(() => {
-      logFirebaseEvent('ONBOARDING_LOCATION_LATER', {});
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_LOCATION_LATER, {});
       onSkip();
     });
 

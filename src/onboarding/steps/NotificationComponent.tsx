@@ -9,6 +9,7 @@ import type { OnboardingStepLayout } from '../layout';
 import { useSingleAction } from '../../ui/useSingleAction';
 import { actOnNotificationAnswer } from './permissionAnswers';
 import { PermissionStep } from './PermissionStep';
+import { ONBOARDING_EVENTS } from '../analyticsEvents';
 
 export interface NotificationComponentProps {
   style: OnboardingStepLayout;
@@ -20,12 +21,12 @@ export const NotificationComponent = ({ style, onSkip }: NotificationComponentPr
   const runOnce = useSingleAction();
 
   useEffect(() => {
-    logFirebaseEvent('ONBOARDING_NOTIFICATION_SCREEN_VIEW', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_NOTIFICATION_SCREEN_VIEW, {});
   }, []);
 
   const onContinue = () =>
     runOnce(async () => {
-      logFirebaseEvent('ONBOARDING_NOTIFICATION_CONTINUE', {});
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_NOTIFICATION_CONTINUE, {});
       const answer = await runBounded(
         notificationPermissionRequest,
         PERMISSION_REQUEST_TIMEOUT_MS,
@@ -38,7 +39,7 @@ export const NotificationComponent = ({ style, onSkip }: NotificationComponentPr
 
   const onDoLater = () =>
     runOnce(() => {
-      logFirebaseEvent('ONBOARDING_NOTIFICATION_LATER', {});
+      logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_NOTIFICATION_LATER, {});
       onSkip();
     });
 

@@ -11,6 +11,7 @@ import { ONBOARDING_BUTTON_LABELS, ONBOARDING_TEST_IDS } from '../constants';
 import type { OnboardingStepLayout } from '../layout';
 import { OnboardingStepFrame } from '../OnboardingStepFrame';
 import { welcomeContentFor } from './welcomeRows';
+import { ONBOARDING_EVENTS } from '../analyticsEvents';
 
 export interface WelcomeComponentProps {
   style: OnboardingStepLayout;
@@ -24,12 +25,12 @@ export const WelcomeComponent = ({ style, onContinue }: WelcomeComponentProps) =
   const { title, rows } = welcomeContentFor(site);
 
   useEffect(() => {
-    logFirebaseEvent('ONBOARDING_WELCOME_SCREEN_VIEW', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_WELCOME_SCREEN_VIEW, {});
   }, []);
 
   const onGetStarted = () => {
     onContinue();
-    logFirebaseEvent('ONBOARDING_WELCOME_GET_STARTED', {});
+    logFirebaseEvent(ONBOARDING_EVENTS.ONBOARDING_WELCOME_GET_STARTED, {});
   };
 
   return (
