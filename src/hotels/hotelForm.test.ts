@@ -14,7 +14,7 @@ import {
   type HeldDate,
 } from '../dates';
 import { shownAlerts } from '../platform/alert.fake';
-import { describeInTimeZones } from '../test/timeZones';
+import { describeInTimeZones, HELD_STAY_CASES } from '../test/timeZones';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, nightsOfStay, readHotelFormConfig } from './hotelForm';
 import { createHotelSearchState } from './hotelSearchSlice';
 
@@ -118,18 +118,8 @@ it.each([
 
 /** What the date screen shows of the params' dates, and the stored texts its unchanged "Done" writes back. */
 describeInTimeZones('hotel dates through the date screen and back', () => {
-  it.each([
-    ['pressed days', () => ['2030-03-13T00:00:00.000Z', '2030-03-16T00:00:00.000Z']],
-    [
-      'defaults from the clock in the late afternoon',
-      () => [new Date(2030, 2, 13, 16, 30).toISOString(), new Date(2030, 2, 16, 16, 30).toISOString()],
-    ],
-    [
-      'defaults from the clock in the morning',
-      () => [new Date(2030, 2, 13, 9, 5).toISOString(), new Date(2030, 2, 16, 9, 5).toISOString()],
-    ],
-  ])('%s show on their days and come back unchanged', (_label, held) => {
-    const [first = '', second = ''] = held();
+  it.each(HELD_STAY_CASES)('%s show on their days and come back unchanged', (_label, held) => {
+    const [first, second] = held();
     const params = buildHotelSelectDatesParams(
       { ...createHotelSearchState(new Date()), selectedCheckInDate: first, selectedCheckOutDate: second },
       { checkInDaysLimit: 498, checkOutDaysLimit: 500, nightsLimit: 28 },

@@ -44,3 +44,20 @@ export const describeInTimeZone = (zone: TestTimeZone, name: string, body: () =>
 export const describeInTimeZones = (name: string, body: (zone: TestTimeZone) => void): void => {
   for (const zone of TEST_TIME_ZONES) describeInTimeZone(zone, name, () => body(zone));
 };
+
+/**
+ * Stay dates as forms hold them, as [label, stored start and end]: pressed days (midnight UTC) and
+ * defaults taken from the clock in the late afternoon and the morning. The clock's are made inside
+ * the test, once its zone is set.
+ */
+export const HELD_STAY_CASES: [string, () => [string, string]][] = [
+  ['pressed days', () => ['2030-03-13T00:00:00.000Z', '2030-03-16T00:00:00.000Z']],
+  [
+    'defaults from the clock in the late afternoon',
+    () => [new Date(2030, 2, 13, 16, 30).toISOString(), new Date(2030, 2, 16, 16, 30).toISOString()],
+  ],
+  [
+    'defaults from the clock in the morning',
+    () => [new Date(2030, 2, 13, 9, 5).toISOString(), new Date(2030, 2, 16, 9, 5).toISOString()],
+  ],
+];
