@@ -293,12 +293,11 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
     it('fetches them once, draws them under the day numbers and shows the disclaimer', async () => {
       const getAdditionalTextMap = jest.fn(() => Promise.resolve(PRICES));
       const action = jest.fn();
-      await openScreen({
-        ...HOTEL,
-        showAdditionalText: true,
+      saveDateSlot.registerSaveDate(saveDate, {
         getAdditionalTextMap,
         disclaimer: { disclaimerText: 'Prices may change. <Learn more>', disclaimerTextArrayList: [action] },
       });
+      await openScreen({ ...HOTEL, showAdditionalText: true });
       expect(await screen.findByText('$199')).toBeTruthy();
       expect(getAdditionalTextMap).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('Learn more'));
@@ -310,7 +309,8 @@ describeInTimeZone('America/Los_Angeles', 'SelectDatesScreen', () => {
       ['a failing getter', true, () => Promise.reject(new Error('offline'))],
     ])('draws no texts with %s', async (_case, showAdditionalText, getter) => {
       const getAdditionalTextMap = jest.fn(getter);
-      await openScreen({ ...HOTEL, showAdditionalText, getAdditionalTextMap });
+      saveDateSlot.registerSaveDate(saveDate, { getAdditionalTextMap });
+      await openScreen({ ...HOTEL, showAdditionalText });
       await act(async () => undefined);
       expect(screen.queryByText('$199')).toBeNull();
       expect(getAdditionalTextMap).toHaveBeenCalledTimes(showAdditionalText ? 1 : 0);

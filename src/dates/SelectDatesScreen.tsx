@@ -18,7 +18,7 @@ import { readHeldDateParam } from './calendarDay';
 import { calendarSpan } from './calendarSelection';
 import { DateRangeCalendar } from './DateRangeCalendar';
 import { DateRuleFactory } from './rules/DateRuleFactory';
-import { getSaveDate } from './saveDateSlot';
+import { getDateScreenExtras, getSaveDate } from './saveDateSlot';
 import { SelectDateHeader } from './SelectDateHeader';
 import type { SelectDatesParams } from './types';
 import { useAdditionalTextMap } from './useAdditionalTextMap';
@@ -44,7 +44,9 @@ export const SelectDatesScreen = () => {
   // A single date has no second date, so none is held or handed back.
   const [end, setEnd] = useState(() => (isSingleDate ? undefined : readHeldDateParam(params.endDate)));
   const [footerHeight, setFooterHeight] = useState(0);
-  const additionalTextMap = useAdditionalTextMap(showAdditionalText, params.getAdditionalTextMap);
+  // Taken once at opening: a later registration belongs to the next opening.
+  const [{ getAdditionalTextMap, disclaimer }] = useState(getDateScreenExtras);
+  const additionalTextMap = useAdditionalTextMap(showAdditionalText, getAdditionalTextMap);
 
   const rule = DateRuleFactory.create(params);
   const { minDate, maxDate } = calendarSpan(rule.getConstraints());
@@ -92,8 +94,8 @@ export const SelectDatesScreen = () => {
         {showAdditionalText ? (
           <View style={styles.disclaimer}>
             <Disclaimer
-              text={params.disclaimer?.disclaimerText ?? ''}
-              linksArray={params.disclaimer?.disclaimerTextArrayList}
+              text={disclaimer?.disclaimerText ?? ''}
+              linksArray={disclaimer?.disclaimerTextArrayList}
               navigation={navigation}
               linkColor={theme['color-hyperlink-blue']}
               textStyle={styles.disclaimerText}

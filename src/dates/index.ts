@@ -1,5 +1,11 @@
 export { ProductType } from './productType';
-export { getSaveDate, registerSaveDate, type SaveDateCallback } from './saveDateSlot';
+export {
+  getDateScreenExtras,
+  getSaveDate,
+  registerSaveDate,
+  type DateScreenExtras,
+  type SaveDateCallback,
+} from './saveDateSlot';
 export { validateAllWithRules, validateWithRules, type ValidationRule } from './validation';
 export {
   compareDays,

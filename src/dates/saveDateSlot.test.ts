@@ -11,7 +11,18 @@ const freshSlot = (): SlotModule => {
 
 describe('save-date slot', () => {
   it('is empty before the first registration', () => {
-    expect(freshSlot().getSaveDate()).toBeUndefined();
+    const { getDateScreenExtras, getSaveDate } = freshSlot();
+    expect(getSaveDate()).toBeUndefined();
+    expect(getDateScreenExtras()).toEqual({});
+  });
+
+  it("drops an earlier form's extras when the next form registers without any", () => {
+    const { getDateScreenExtras, registerSaveDate } = freshSlot();
+    const getAdditionalTextMap = async () => ({});
+    registerSaveDate(() => true, { getAdditionalTextMap });
+    expect(getDateScreenExtras()).toEqual({ getAdditionalTextMap });
+    registerSaveDate(() => true);
+    expect(getDateScreenExtras()).toEqual({});
   });
 
   it('hands out only the last registered callback, with its answer', () => {

@@ -76,7 +76,7 @@ export interface DateScreenDisclaimer {
   disclaimerTextArrayList: DisclaimerLinkTarget[];
 }
 
-/** Route params of "SelectDates". */
+/** Route params of "SelectDates": plain data only; the getter and disclaimer travel in the save-date slot. */
 export interface SelectDatesParams {
   productType?: ProductType;
   startDateLabel?: string;
@@ -88,7 +88,5 @@ export interface SelectDatesParams {
   tripType?: FlightTripType;
   constraints?: DateConstraints;
   messages?: DateRuleMessages;
-  getAdditionalTextMap?: () => Promise<AdditionalTextMap>;
   showAdditionalText?: boolean;
-  disclaimer?: DateScreenDisclaimer;
 }

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { mmkvStorage } from '../core/storage/mmkvStorage';
-import { getSaveDate, type SelectDatesParams } from '../dates';
+import { getDateScreenExtras, getSaveDate, type SelectDatesParams } from '../dates';
 import { shownAlerts } from '../platform/alert.fake';
 import { loggedEvents } from '../platform/analytics.fake';
 import { pressSheetDone } from '../test/sheets';
@@ -184,8 +184,10 @@ describe('dates', () => {
       showAdditionalText: true,
       constraints: { maximum_days_before: 330 },
     });
+    // Params are plain data: the price getter and the disclaimer's action travel in the slot.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
 
-    const map = await act(() => params.getAdditionalTextMap!());
+    const map = await act(() => getDateScreenExtras().getAdditionalTextMap!());
     const priceRequests = requests.filter(({ url }) => url.startsWith(PRICE_CALENDAR)).map(({ url }) => url);
     expect(priceRequests).toHaveLength(12);
     expect(priceRequests[0]).toMatch(

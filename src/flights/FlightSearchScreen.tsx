@@ -198,6 +198,15 @@ export const FlightSearchScreen = () => {
         dispatch,
         onDone: () => logFirebaseEvent(FLIGHT_EVENTS.FLIGHT_SEARCH_CALENDAR_DONE, {}),
       }),
+      {
+        getAdditionalTextMap: async () => withThemeColours(await priceMap(), theme),
+        disclaimer: buildCalendarPriceDisclaimer(
+          config.fees.FlightCalendarPrices,
+          config.fees.FlightCalendarPricesLearnMore,
+          tripType,
+          showAlert,
+        ),
+      },
     );
     navigation.navigate(
       SCREENS.SELECT_DATES,
@@ -207,13 +216,6 @@ export const FlightSearchScreen = () => {
         tripType: tripType as FlightTripType,
         earliestDeparture: getEarliestDeparture(flights, legIndex, category, config.minimumDepartures),
         maximumDaysBefore: config.maximumDaysBefore,
-        getAdditionalTextMap: async () => withThemeColours(await priceMap(), theme),
-        disclaimer: buildCalendarPriceDisclaimer(
-          config.fees.FlightCalendarPrices,
-          config.fees.FlightCalendarPricesLearnMore,
-          tripType,
-          showAlert,
-        ),
       }),
     );
   };

@@ -197,16 +197,12 @@ describe('form switches', () => {
 describe('date screen params', () => {
   it('hands the leg, its limits and messages to the date screen', () => {
     const legs = [leg(1, SYD, MEL, pressedDay('2030-05-10'), pressedDay('2030-05-14')), leg(2, null, null)];
-    const getAdditionalTextMap = async () => ({});
-    const disclaimer = { disclaimerText: 'x', disclaimerTextArrayList: [] };
     const earliest = new Date('2030-05-01T10:00:00.000Z');
     const common = {
       legs,
       legIndex: 0,
       earliestDeparture: earliest,
       maximumDaysBefore: 330,
-      getAdditionalTextMap,
-      disclaimer,
     };
     expect(buildFlightSelectDatesParams({ ...common, tripType: 'Return' })).toEqual({
       productType: 'FLIGHT',
@@ -222,9 +218,7 @@ describe('date screen params', () => {
         maxDepartureDateMessage: 'Departure date cannot exceed 330.',
         maxReturnDateMessage: 'Return date cannot exceed 330.',
       },
-      getAdditionalTextMap,
       showAdditionalText: true,
-      disclaimer,
     });
     expect(buildFlightSelectDatesParams({ ...common, tripType: 'Multi City' })).toMatchObject({
       endDate: undefined,
@@ -270,8 +264,6 @@ describeInTimeZones('flight dates through the date screen and back', () => {
       tripType: 'Return',
       earliestDeparture: new Date(2030, 2, 1),
       maximumDaysBefore: 330,
-      getAdditionalTextMap: async () => ({}),
-      disclaimer: { disclaimerText: '', disclaimerTextArrayList: [] },
     });
     const shown = [params.startDate, params.endDate].map(readHeldDateParam);
     expect(shown.map(date => date && formatDay(dayOf(date), 'EEE, d LLL yyyy'))).toEqual([

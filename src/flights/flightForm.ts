@@ -15,8 +15,6 @@ import {
   readDate,
   toCalendarDay,
   toStoredDate,
-  type AdditionalTextMap,
-  type DateScreenDisclaimer,
   type SaveDateCallback,
   type SelectDatesParams,
 } from '../dates';
@@ -204,8 +202,6 @@ export interface SelectDatesInput {
   tripType: FlightTripType;
   earliestDeparture: Date;
   maximumDaysBefore: number;
-  getAdditionalTextMap: () => Promise<AdditionalTextMap>;
-  disclaimer: DateScreenDisclaimer;
 }
 
 /** What the form hands to "SelectDates" for a leg. */
@@ -215,8 +211,6 @@ export const buildFlightSelectDatesParams = ({
   tripType,
   earliestDeparture,
   maximumDaysBefore,
-  getAdditionalTextMap,
-  disclaimer,
 }: SelectDatesInput): SelectDatesParams => {
   const leg = legs[legIndex];
   const isReturn = tripType === FLIGHTS_TRIP_TYPES.return;
@@ -237,9 +231,7 @@ export const buildFlightSelectDatesParams = ({
       maxDepartureDateMessage: formatTemplate(FLIGHTS_SELECT_DATES_ERROR.maxDepartureDateMessage, maximumDaysBefore),
       maxReturnDateMessage: formatTemplate(FLIGHTS_SELECT_DATES_ERROR.maxReturnDateMessage, maximumDaysBefore),
     },
-    getAdditionalTextMap,
     showAdditionalText: tripType !== FLIGHTS_TRIP_TYPES.multiCity,
-    disclaimer,
   };
 };
 
