@@ -1,12 +1,17 @@
 /**
  * The search products, one entry each: the bottom-tab route of its stack, its Home top tab, its
- * slice of the state store. The bottom tabs, Home's top tabs, the navigation param types and the
+ * slice of the state store, the date rules its forms choose by key. The bottom tabs, Home's top tabs, the navigation param types and the
  * store read this list; screens that are not drawn at start are required on first use.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 import type { AnalyticsEvent } from '../analytics/analyticsEvents';
+import type { DateRuleTable } from '../dates';
+import { CAR_DATE_RULES } from '../cars/CarRule';
+import { FLIGHT_DATE_RULES } from '../flights/FlightRule';
+import { HOTEL_DATE_RULES } from '../hotels/HotelRule';
+import { PACKAGE_DATE_RULES } from '../packages/PackageRule';
 import { CAR_EVENTS } from '../cars/analyticsEvents';
 import { FLIGHT_EVENTS } from '../flights/analyticsEvents';
 import { HOTEL_EVENTS } from '../hotels/analyticsEvents';
@@ -38,6 +43,8 @@ export interface SearchProduct {
   topTab: { name: string; place: number; icon: WebIconName; screen: RouteScreen; pressEvent: AnalyticsEvent };
   /** The product's slice of the state store, under its key. */
   slice: { key: string; reducer: (state: never, action: UnknownAction) => unknown };
+  /** The date rules the date screen chooses by the key the product's forms hand it. */
+  dateRules: DateRuleTable;
 }
 
 export const SEARCH_PRODUCTS = [
@@ -60,6 +67,7 @@ export const SEARCH_PRODUCTS = [
       pressEvent: HOTEL_EVENTS.NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'hotelSearch', reducer: hotelSearch },
+    dateRules: HOTEL_DATE_RULES,
   },
   {
     stack: {
@@ -79,6 +87,7 @@ export const SEARCH_PRODUCTS = [
       pressEvent: CAR_EVENTS.CAR_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'carSearch', reducer: carSearch },
+    dateRules: CAR_DATE_RULES,
   },
   {
     stack: {
@@ -96,6 +105,7 @@ export const SEARCH_PRODUCTS = [
       pressEvent: FLIGHT_EVENTS.FLIGHT_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'flightSearch', reducer: flightSearch },
+    dateRules: FLIGHT_DATE_RULES,
   },
   {
     stack: {
@@ -116,6 +126,7 @@ export const SEARCH_PRODUCTS = [
       pressEvent: PACKAGE_EVENTS.PACKAGE_NAVIGATION_MENU_SELECTION,
     },
     slice: { key: 'packageSearch', reducer: packageSearch },
+    dateRules: PACKAGE_DATE_RULES,
   },
 ] as const satisfies readonly SearchProduct[];
 
@@ -127,6 +138,12 @@ export type ProductReducers = { [Product in Registered as Product['slice']['key'
 export const PRODUCT_REDUCERS = Object.fromEntries(
   SEARCH_PRODUCTS.map(({ slice }) => [slice.key, slice.reducer]),
 ) as ProductReducers;
+
+/** Every product's date rules in one table, as the date screen takes them. */
+export const PRODUCT_DATE_RULES: DateRuleTable = Object.assign(
+  {},
+  ...SEARCH_PRODUCTS.map(({ dateRules }) => dateRules),
+);
 
 type ProductSliceStates = { [Key in keyof ProductReducers]: ReturnType<ProductReducers[Key]> };
 

@@ -4,10 +4,11 @@ import { takeAnalyticsSiteFrom } from '../analytics/logFirebaseEvent';
 import { commonApi } from '../core/api/commonApi';
 import { configApi } from '../core/config/configApi';
 import { authReducer } from '../state/authSlice';
+import { takeDateRules } from '../dates';
 import { devReducer } from '../state/devSlice';
 import { localeReducer } from '../state/localeSlice';
 import type { RootState } from '../state/rootState';
-import { PRODUCT_REDUCERS } from './searchProducts';
+import { PRODUCT_DATE_RULES, PRODUCT_REDUCERS } from './searchProducts';
 
 /** Checked against the declared root state: a slice declared there and not mounted here fails the type check. */
 export const rootReducer = combineReducers({
@@ -30,5 +31,6 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
 
 export const store = createAppStore();
 takeAnalyticsSiteFrom(store);
+takeDateRules(PRODUCT_DATE_RULES);
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -17,12 +17,16 @@ import {
 import { carResultsUrl } from './carSearchAction';
 import { readDriverAgeRules } from './driverAge';
 import { MELBOURNE_CITY, QUEENSTOWN_AIRPORT, SYDNEY_AIRPORT, carSearchOf } from './test/fixtures';
+import { CAR_DATE_RULES } from './CarRule';
+import { takeDateRules } from '../dates';
 
 const pressed = (day: string): CalendarDay => {
   const parsed = toDay(day);
   if (!parsed) throw new Error(day);
   return parsed;
 };
+
+beforeAll(() => takeDateRules(CAR_DATE_RULES));
 
 describe('car limits and date messages', () => {
   it.each([

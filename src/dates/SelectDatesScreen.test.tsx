@@ -2,7 +2,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CAR_DATE_RULES } from '../cars/CarRule';
 import { FLIGHTS_TRIP_TYPES } from '../core/constants/flight';
+import { FLIGHT_DATE_RULES } from '../flights/FlightRule';
+import { HOTEL_DATE_RULES } from '../hotels/HotelRule';
 import { HOTEL_SELECT_DATES_ERROR } from '../core/constants/hotel';
 import { shownAlerts } from '../platform/alert.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -11,6 +14,7 @@ import { describeInTimeZone } from '../test/timeZones';
 import { PRESS_SHIELD_MS, PressShieldHost } from '../ui/pressShield';
 import type { HeldDate } from './calendarDay';
 import { CalendarDayCell } from './CalendarDayCell';
+import { takeDateRules } from './rules/DateRuleFactory';
 import { ProductType } from './productType';
 import * as saveDateSlot from './saveDateSlot';
 import { SelectDatesScreen } from './SelectDatesScreen';
@@ -19,6 +23,8 @@ import type { SelectDatesParams } from './types';
 type Routes = { Form: undefined; SelectDates: SelectDatesParams };
 
 const Stack = createNativeStackNavigator<Routes>();
+
+beforeAll(() => takeDateRules({ ...HOTEL_DATE_RULES, ...CAR_DATE_RULES, ...FLIGHT_DATE_RULES }));
 
 /** Early evening in UTC: the next day in the east, the same day in the west. */
 const NOW = new Date('2025-05-01T20:30:00.000Z');

@@ -25,12 +25,16 @@ export {
   toStoredDate,
   type CalendarDay,
 } from './calendarDay';
-export { DateRuleFactory } from './rules/DateRuleFactory';
+export {
+  DEFAULT_DATE_RULES,
+  DateRuleFactory,
+  takeDateRules,
+  type DateRuleTable,
+  type MakeDateRule,
+} from './rules/DateRuleFactory';
 export { DefaultRule } from './rules/DefaultRule';
-export { HotelRule, type HotelLimits } from './rules/HotelRule';
-export { CarRule, type CarLimits } from './rules/CarRule';
-export { FlightRule, type FlightLimits } from './rules/FlightRule';
-export { PackageRule, type PackageLimits } from './rules/PackageRule';
+export { calendarDaysBetween, held, isBeyond } from './rules/dayMath';
+export { readLimit } from './rules/limits';
 export type {
   AdditionalTextMap,
   DateConstraints,

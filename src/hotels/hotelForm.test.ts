@@ -17,6 +17,8 @@ import { shownAlerts } from '../platform/alert.fake';
 import { describeInTimeZones, HELD_STAY_CASES } from '../test/timeZones';
 import { buildHotelSelectDatesParams, createSaveDatesForHotel, nightsOfStay, readHotelFormConfig } from './hotelForm';
 import { createHotelSearchState } from './hotelSearchSlice';
+import { HOTEL_DATE_RULES } from './HotelRule';
+import { takeDateRules } from '../dates';
 
 /** The day pressed on the calendar `offset` days after the local today. */
 const pressedDay = (offset: number): CalendarDay => {
@@ -27,6 +29,8 @@ const pressedDay = (offset: number): CalendarDay => {
 
 /** The stored text of a pressed day: midnight UTC of its date. */
 const stored = (day: CalendarDay): string => toStoredDate(day).toISOString();
+
+beforeAll(() => takeDateRules(HOTEL_DATE_RULES));
 
 describe('hotel form configuration', () => {
   it('takes the fallbacks when nothing is configured', () => {

@@ -31,6 +31,8 @@ import {
 import { initialState } from './packageSearchSlice';
 import { packageRecord } from './test/fixtures';
 import type { PackageSearchState } from './types';
+import { PACKAGE_DATE_RULES } from './PackageRule';
+import { takeDateRules } from '../dates';
 
 const LOCALE = 'dev_au';
 
@@ -44,6 +46,8 @@ const pressedDay = (offset: number): CalendarDay => {
 const stored = (day: CalendarDay): string => toStoredDate(day).toISOString();
 
 beforeEach(() => mmkvStorage.clearAll());
+
+beforeAll(() => takeDateRules(PACKAGE_DATE_RULES));
 
 describe('readPackageSearchConfig', () => {
   it('reads the limits, falling back for missing or unreadable ones', () => {

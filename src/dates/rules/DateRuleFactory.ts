@@ -1,27 +1,29 @@
-import { ProductType } from '../productType';
+import type { ProductType } from '../productType';
 import type { DateRule, SelectDatesParams } from '../types';
-import { CarRule } from './CarRule';
 import { DefaultRule } from './DefaultRule';
-import { FlightRule } from './FlightRule';
-import { HotelRule } from './HotelRule';
-import { PackageRule } from './PackageRule';
+
+/** Makes a product's date rule from the date screen's params. */
+export type MakeDateRule = (params: SelectDatesParams) => DateRule;
+
+/** The rule makers by the rule key the date screen's params carry. */
+export type DateRuleTable = Partial<Record<ProductType, MakeDateRule>>;
+
+const makeDefaultRule: MakeDateRule = params => new DefaultRule(params.constraints ?? {}, params.messages ?? {});
+
+/** The default rule, for a table that names it. */
+export const DEFAULT_DATE_RULES: DateRuleTable = { DEFAULT: makeDefaultRule };
+
+let dateRules: DateRuleTable = {};
+
+/** Takes the rule makers the date screen chooses from; replaces those taken before. */
+export const takeDateRules = (table: DateRuleTable): void => {
+  dateRules = table;
+};
 
 export class DateRuleFactory {
-  /** The rule of the params' product; the default rule for DEFAULT, none or any other value. */
+  /** The rule taken for the params' key; the default rule for none or a key without one. */
   static create(params: SelectDatesParams = {}): DateRule {
-    const constraints = params.constraints ?? {};
-    const messages = params.messages ?? {};
-    switch (params.productType) {
-      case ProductType.HOTEL:
-        return new HotelRule(constraints, messages);
-      case ProductType.CAR:
-        return new CarRule(constraints, messages);
-      case ProductType.FLIGHT:
-        return new FlightRule(constraints, messages, params.tripType);
-      case ProductType.PACKAGES:
-        return new PackageRule(constraints, messages);
-      default:
-        return new DefaultRule(constraints, messages);
-    }
+    const make = (params.productType && dateRules[params.productType]) || makeDefaultRule;
+    return make(params);
   }
 }

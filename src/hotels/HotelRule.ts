@@ -1,9 +1,18 @@
 import { addDays } from 'date-fns/addDays';
 
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
-import { validateWithRules } from '../validation';
-import { calendarDaysBetween, held, isBeyond } from './dayMath';
-import { readLimit } from './limits';
+import {
+  calendarDaysBetween,
+  type DateConstraints,
+  type DateLimits,
+  type DateRule,
+  type DateRuleMessages,
+  type DateRuleTable,
+  held,
+  isBeyond,
+  type MaybeHeldDate,
+  readLimit,
+  validateWithRules,
+} from '../dates';
 
 export interface HotelLimits extends DateLimits {
   minDate: Date;
@@ -50,3 +59,8 @@ export class HotelRule implements DateRule {
     ]);
   }
 }
+
+/** The date rule the HOTEL key chooses. */
+export const HOTEL_DATE_RULES: DateRuleTable = {
+  HOTEL: params => new HotelRule(params.constraints ?? {}, params.messages ?? {}),
+};

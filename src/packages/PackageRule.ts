@@ -1,10 +1,21 @@
 import { addDays } from 'date-fns/addDays';
 
-import { readHeldDateParam, type HeldDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
-import { validateWithRules } from '../validation';
-import { calendarDaysBetween, held, isBeyond } from './dayMath';
-import { readLimit } from './limits';
+import {
+  calendarDaysBetween,
+  DEFAULT_DATE_RULES,
+  type DateConstraints,
+  type DateLimits,
+  type DateRule,
+  type DateRuleMessages,
+  type DateRuleTable,
+  held,
+  type HeldDate,
+  isBeyond,
+  type MaybeHeldDate,
+  readHeldDateParam,
+  readLimit,
+  validateWithRules,
+} from '../dates';
 
 export interface PackageLimits extends DateLimits {
   minDate: HeldDate;
@@ -53,3 +64,9 @@ export class PackageRule implements DateRule {
     ]);
   }
 }
+
+/** The package rule, and the default one its hotel dates use. */
+export const PACKAGE_DATE_RULES: DateRuleTable = {
+  PACKAGES: params => new PackageRule(params.constraints ?? {}, params.messages ?? {}),
+  ...DEFAULT_DATE_RULES,
+};

@@ -1,11 +1,20 @@
 import { addDays } from 'date-fns/addDays';
 
-import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../../core/constants/flight';
-import { readHeldDateParam, type HeldDate } from '../calendarDay';
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
-import { validateWithRules } from '../validation';
-import { held, isBeyond } from './dayMath';
-import { readLimit } from './limits';
+import { FLIGHTS_TRIP_TYPES, type FlightTripType } from '../core/constants/flight';
+import {
+  type DateConstraints,
+  type DateLimits,
+  type DateRule,
+  type DateRuleMessages,
+  type DateRuleTable,
+  held,
+  type HeldDate,
+  isBeyond,
+  type MaybeHeldDate,
+  readHeldDateParam,
+  readLimit,
+  validateWithRules,
+} from '../dates';
 
 export interface FlightLimits extends DateLimits {
   minDate: HeldDate;
@@ -55,3 +64,8 @@ export class FlightRule implements DateRule {
     ]);
   }
 }
+
+/** The date rule the FLIGHT key chooses. */
+export const FLIGHT_DATE_RULES: DateRuleTable = {
+  FLIGHT: params => new FlightRule(params.constraints ?? {}, params.messages ?? {}, params.tripType),
+};

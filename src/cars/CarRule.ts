@@ -1,9 +1,18 @@
 import { addDays } from 'date-fns/addDays';
 
-import type { DateConstraints, DateLimits, DateRule, DateRuleMessages, MaybeHeldDate } from '../types';
-import { validateWithRules } from '../validation';
-import { calendarDaysBetween, held, isBeyond } from './dayMath';
-import { readLimit } from './limits';
+import {
+  calendarDaysBetween,
+  type DateConstraints,
+  type DateLimits,
+  type DateRule,
+  type DateRuleMessages,
+  type DateRuleTable,
+  held,
+  isBeyond,
+  type MaybeHeldDate,
+  readLimit,
+  validateWithRules,
+} from '../dates';
 
 export interface CarLimits extends DateLimits {
   minDate: Date;
@@ -52,3 +61,8 @@ export class CarRule implements DateRule {
     ]);
   }
 }
+
+/** The date rule the CAR key chooses. */
+export const CAR_DATE_RULES: DateRuleTable = {
+  CAR: params => new CarRule(params.constraints ?? {}, params.messages ?? {}),
+};
