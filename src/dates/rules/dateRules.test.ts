@@ -38,17 +38,32 @@ describeInTimeZones('DefaultRule', () => {
   });
 });
 
+/** A key of a product's own, added as a product folder adds it. */
+declare module '../productType' {
+  interface DateRuleKeys {
+    TOURS: true;
+  }
+}
+
 describe('DateRuleFactory', () => {
   /** A rule that only tells which maker made it and from which params. */
   const fixtureRule = (name: string) => (params: SelectDatesParams) =>
     ({ name, params, getConstraints: () => ({}), validateDates: () => true }) as DateRule & { name: string };
 
-  beforeAll(() => takeDateRules({ HOTEL: fixtureRule('hotel'), CAR: fixtureRule('car'), ...DEFAULT_DATE_RULES }));
+  beforeAll(() =>
+    takeDateRules({
+      HOTEL: fixtureRule('hotel'),
+      CAR: fixtureRule('car'),
+      TOURS: fixtureRule('tours'),
+      ...DEFAULT_DATE_RULES,
+    }),
+  );
   afterAll(() => takeDateRules({}));
 
   it.each([
     [ProductType.HOTEL, 'hotel'],
     [ProductType.CAR, 'car'],
+    ['TOURS' as const, 'tours'],
   ])('gives %s the rule taken for it, made from the params', (productType, name) => {
     const params = { productType, constraints: { car_days_limit: 3 } };
     expect(DateRuleFactory.create(params)).toMatchObject({ name, params });
