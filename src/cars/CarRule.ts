@@ -1,16 +1,15 @@
 import { addDays } from 'date-fns/addDays';
 
 import {
-  calendarDaysBetween,
   type DateConstraints,
   type DateLimits,
   type DateRule,
   type DateRuleMessages,
   type DateRuleTable,
   held,
-  isBeyond,
   type MaybeHeldDate,
   readLimit,
+  spanChecks,
   validateWithRules,
 } from '../dates';
 
@@ -43,22 +42,23 @@ export class CarRule implements DateRule {
   }
 
   validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
-    const pickUp = held(start);
-    const dropOff = held(end);
     const limits = this.getConstraints();
-    const days = pickUp && dropOff ? calendarDaysBetween(pickUp, dropOff) : undefined;
     const { messages } = this;
-    return validateWithRules([
-      { condition: !pickUp, message: messages.pickUpRequired ?? '' },
-      { condition: !dropOff, message: messages.dropOffRequired ?? '' },
-      { condition: days !== undefined && days < 1, message: messages.minDurationMessage ?? '' },
-      { condition: days !== undefined && days > limits.maxDays, message: messages.maxDurationMessage ?? '' },
-      { condition: !!pickUp && isBeyond(pickUp, limits.maxPickupDate), message: messages.maxPickupDateMessage ?? '' },
-      {
-        condition: !!dropOff && isBeyond(dropOff, limits.maxDropoffDate),
-        message: messages.maxDropoffDateMessage ?? '',
-      },
-    ]);
+    return validateWithRules(
+      spanChecks(
+        held(start),
+        held(end),
+        { maxDays: limits.maxDays, maxStart: limits.maxPickupDate, maxEnd: limits.maxDropoffDate },
+        {
+          startRequired: messages.pickUpRequired ?? '',
+          endRequired: messages.dropOffRequired ?? '',
+          minDays: messages.minDurationMessage ?? '',
+          maxDays: messages.maxDurationMessage ?? '',
+          maxStart: messages.maxPickupDateMessage ?? '',
+          maxEnd: messages.maxDropoffDateMessage ?? '',
+        },
+      ),
+    );
   }
 }
 

@@ -33,7 +33,7 @@ export {
   type MakeDateRule,
 } from './rules/DateRuleFactory';
 export { DefaultRule } from './rules/DefaultRule';
-export { calendarDaysBetween, held, isBeyond } from './rules/dayMath';
+export { calendarDaysBetween, held, isBeyond, spanChecks } from './rules/dayMath';
 export { readLimit } from './rules/limits';
 export type {
   AdditionalTextMap,

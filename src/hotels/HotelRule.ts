@@ -1,16 +1,15 @@
 import { addDays } from 'date-fns/addDays';
 
 import {
-  calendarDaysBetween,
   type DateConstraints,
   type DateLimits,
   type DateRule,
   type DateRuleMessages,
   type DateRuleTable,
   held,
-  isBeyond,
   type MaybeHeldDate,
   readLimit,
+  spanChecks,
   validateWithRules,
 } from '../dates';
 
@@ -42,21 +41,22 @@ export class HotelRule implements DateRule {
   }
 
   validateDates(start: MaybeHeldDate, end: MaybeHeldDate): boolean {
-    const checkIn = held(start);
-    const checkOut = held(end);
     const limits = this.getConstraints();
-    const nights = checkIn && checkOut ? calendarDaysBetween(checkIn, checkOut) : undefined;
     const { messages } = this;
-    return validateWithRules([
-      { condition: !checkOut, message: messages.checkOutRequired ?? '' },
-      { condition: nights !== undefined && nights < 1, message: messages.minDurationMessage ?? '' },
-      { condition: nights !== undefined && nights > limits.maxNights, message: messages.maxNightsMessage ?? '' },
-      { condition: !!checkIn && isBeyond(checkIn, limits.maxCheckInDate), message: messages.maxCheckInMessage ?? '' },
-      {
-        condition: !!checkOut && isBeyond(checkOut, limits.maxCheckOutDate),
-        message: messages.maxCheckOutMessage ?? '',
-      },
-    ]);
+    return validateWithRules(
+      spanChecks(
+        held(start),
+        held(end),
+        { maxDays: limits.maxNights, maxStart: limits.maxCheckInDate, maxEnd: limits.maxCheckOutDate },
+        {
+          endRequired: messages.checkOutRequired ?? '',
+          minDays: messages.minDurationMessage ?? '',
+          maxDays: messages.maxNightsMessage ?? '',
+          maxStart: messages.maxCheckInMessage ?? '',
+          maxEnd: messages.maxCheckOutMessage ?? '',
+        },
+      ),
+    );
   }
 }
 
