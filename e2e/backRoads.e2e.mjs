@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { byTestId, dayAheadIn, openApp, PHONE_VIEWPORT, startSession, waitForGateToOpen } from './harness.mjs';
+import { melbourneGoldCoastPackage, queenstownCarSearch } from './recentRecords.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -17,61 +18,9 @@ const dayAhead = days => dayAheadIn(days, TIME_ZONE);
 /** @param {number} days @param {number} hours */
 const instantAhead = (days, hours) => `${dayAhead(days)}T${String(hours).padStart(2, '0')}:00:00.000Z`;
 
-const CAR_SEARCH = {
-  pickUpSuggestion: {
-    ID: 'ZQN01',
-    Name: 'Queenstown Airport',
-    CityName: 'Queenstown',
-    CountryName: 'New Zealand',
-    AirportCode: 'ZQN',
-    CountryCode: 'NZ',
-  },
-  dropOffSuggestion: null,
-  pickUpLocation: 'Queenstown Airport (ZQN), NZ',
-  dropOffLocation: '',
-  pickUpLocationId: 'ZQN01',
-  dropOffLocationId: '',
-  countryCode: 'NZ',
-  driverAge: 24,
-  selectedPickUpDateTime: instantAhead(10, 0),
-  selectedDropOffDateTime: instantAhead(14, 0),
-};
+const CAR_SEARCH = queenstownCarSearch(instantAhead(10, 0), instantAhead(14, 0));
 
-const PACKAGE_SEARCH = {
-  fromAirport: {
-    TsaAirportCode: 'MEL',
-    AirportCode: 'MEL',
-    Airport: 'Tullamarine',
-    City: 'Melbourne',
-    Country: 'Australia',
-    CityAirportName: 'Melbourne',
-    IsMetro: false,
-    HasMetro: false,
-    NearKeyword: null,
-  },
-  fromAirportName: ' (MEL)',
-  fromAirportCode: 'MEL',
-  fromLocation: 'Melbourne, Australia - Tullamarine (MEL)',
-  toDestination: 'Gold Coast',
-  toDestinationCountry: 'Queensland, Australia',
-  toDestinationAreaID: '300180064',
-  toDestinationWithCountry: 'Gold Coast, Queensland, Australia',
-  toDestinationSuggestion: {
-    id: '300180064',
-    name: 'Gold Coast, Queensland, Australia',
-    type: 'CITY',
-    airportCodes: 'OOL',
-  },
-  toDestinationAirportCode: 'OOL',
-  departureDate: `${dayAhead(30)}T00:00:00.000Z`,
-  returnDate: `${dayAhead(33)}T00:00:00.000Z`,
-  checkInDate: `${dayAhead(30)}T00:00:00.000Z`,
-  checkOutDate: `${dayAhead(33)}T00:00:00.000Z`,
-  hotelRooms: [{ id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [] }],
-  cabin: 'Economy',
-  flexiOnly: false,
-  error: null,
-};
+const PACKAGE_SEARCH = melbourneGoldCoastPackage(dayAhead(30), dayAhead(33));
 
 /** @param {Record<string, string>} fields */
 const airport = fields => ({

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertNoPageErrors, byTestId, dayAheadIn, openProductTab, saveScreenshot, startSession } from './harness.mjs';
+import { queenstownCarSearch } from './recentRecords.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -60,31 +61,6 @@ const resultsUrl = ({ pickUp, dropOff, start, end, country, age, pickUpText, dro
  */
 const openCarsTab = (stored = {}, timeZone = TIME_ZONE) =>
   openProductTab(session, { tab: 'Cars', screen: 'cars-screen', locale: LOCALE, timeZone, stored });
-
-/**
- * A stored recent search from Queenstown Airport, dropped off where it was picked up.
- * @param {string} start
- * @param {string} end
- */
-const queenstownSearch = (start, end) => ({
-  pickUpSuggestion: {
-    ID: 'ZQN01',
-    Name: 'Queenstown Airport',
-    CityName: 'Queenstown',
-    CountryName: 'New Zealand',
-    AirportCode: 'ZQN',
-    CountryCode: 'NZ',
-  },
-  dropOffSuggestion: null,
-  pickUpLocation: 'Queenstown Airport (ZQN), NZ',
-  dropOffLocation: '',
-  pickUpLocationId: 'ZQN01',
-  dropOffLocationId: '',
-  countryCode: 'NZ',
-  driverAge: 24,
-  selectedPickUpDateTime: start,
-  selectedDropOffDateTime: end,
-});
 
 /**
  * "Sun, 17 Jan 2027": a held instant's day in a zone, as the form and the date screen write it.
@@ -287,7 +263,7 @@ describe('Car search', () => {
       // 16:00 or 17:00 in Los Angeles, on the day before its UTC date.
       const start = `${dayAheadIn(5, 'UTC')}T00:00:00.000Z`;
       const end = zonedInstant(dayAheadIn(5, 'UTC'), 10, zone);
-      const record = queenstownSearch(start, end);
+      const record = queenstownCarSearch(start, end);
       const { context, page, traffic } = await openCarsTab({ AU_recent_car_searches: JSON.stringify([record]) }, zone);
       try {
         await carsTab(page).locator(byTestId('car-recent-search-0')).click();
@@ -328,7 +304,7 @@ describe('Car search', () => {
       const start = new Date(Date.now() - 3 * 60 * 60 * 1000).toISOString();
       const end = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
       const { context, page, traffic } = await openCarsTab({
-        AU_recent_car_searches: JSON.stringify([queenstownSearch(start, end)]),
+        AU_recent_car_searches: JSON.stringify([queenstownCarSearch(start, end)]),
       });
       try {
         await carsTab(page).locator(byTestId('car-recent-search-0')).click();

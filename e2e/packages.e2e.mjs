@@ -11,6 +11,7 @@ import {
   saveScreenshot,
   startSession,
 } from './harness.mjs';
+import { melbourneGoldCoastPackage } from './recentRecords.mjs';
 
 const TEST_TIMEOUT = 180_000;
 const LOCALE = 'dev_au';
@@ -128,41 +129,7 @@ describe('Package search', () => {
 
   test('a recent search restored from the Packages tab opens its results', { timeout: TEST_TIMEOUT }, async () => {
     const [departure, back] = [dayAhead(30), dayAhead(33)];
-    const record = {
-      fromAirport: {
-        TsaAirportCode: 'MEL',
-        AirportCode: 'MEL',
-        Airport: 'Tullamarine',
-        City: 'Melbourne',
-        Country: 'Australia',
-        CityAirportName: 'Melbourne',
-        IsMetro: false,
-        HasMetro: false,
-        NearKeyword: null,
-      },
-      fromAirportName: ' (MEL)',
-      fromAirportCode: 'MEL',
-      fromLocation: 'Melbourne, Australia - Tullamarine (MEL)',
-      toDestination: 'Gold Coast',
-      toDestinationCountry: 'Queensland, Australia',
-      toDestinationAreaID: '300180064',
-      toDestinationWithCountry: 'Gold Coast, Queensland, Australia',
-      toDestinationSuggestion: {
-        id: '300180064',
-        name: 'Gold Coast, Queensland, Australia',
-        type: 'CITY',
-        airportCodes: 'OOL',
-      },
-      toDestinationAirportCode: 'OOL',
-      departureDate: `${departure}T00:00:00.000Z`,
-      returnDate: `${back}T00:00:00.000Z`,
-      checkInDate: `${departure}T00:00:00.000Z`,
-      checkOutDate: `${back}T00:00:00.000Z`,
-      hotelRooms: [{ id: 1, adultsCount: 2, childrenCount: 0, childrenAges: [] }],
-      cabin: 'Economy',
-      flexiOnly: false,
-      error: null,
-    };
+    const record = melbourneGoldCoastPackage(departure, back);
     const { context, page } = await openPackagesTab({ AU_recent_package_searches: JSON.stringify([record]) });
     try {
       await page.getByText('LAST PACKAGE SEARCH', { exact: true }).waitFor();
