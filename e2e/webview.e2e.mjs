@@ -222,8 +222,10 @@ describe('the bridge to the web site', () => {
       const signInWindow = context.waitForEvent('page');
       await webPage(page).locator('[data-testid="sign-in-link"]').click();
       const popup = await signInWindow;
+      // The window may close as soon as the form is sent: listen before the press.
+      const signInClosed = popup.waitForEvent('close');
       await popup.locator('[data-testid="sign-in-submit"]').click();
-      await popup.waitForEvent('close');
+      await signInClosed;
 
       const cookies = await context.cookies(session.origin);
       assert.equal(cookies.find(({ name }) => name === SIGN_IN_COOKIE)?.value, signInCookieValue());
