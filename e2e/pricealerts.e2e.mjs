@@ -52,8 +52,13 @@ const launch = async () => {
 
 /** @param {import('playwright-core').Page} page */
 const openPriceAlerts = async page => {
-  await page.locator(byTestId('bottom-tab-Price Alerts')).click();
-  await page.locator(byTestId('price-alerts-screen')).waitFor();
+  const screen = page.locator(byTestId('price-alerts-screen'));
+  // A press that lands while the tabs are still being set up is not taken: press until the screen shows.
+  const shown = await waitUntil(async () => {
+    if (!(await screen.isVisible())) await page.locator(byTestId('bottom-tab-Price Alerts')).click();
+    return screen.isVisible();
+  }, 60_000);
+  assert.ok(shown, 'the Price Alerts screen never showed');
 };
 
 const waitForPushListener = async () => {
