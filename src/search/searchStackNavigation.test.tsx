@@ -7,18 +7,20 @@ import { freshSearchStack } from './searchStackNavigation';
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 
 const openStack = async (stack: string, screen: string, params?: object) => {
-  await act(() => navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never));
+  await act(async () =>
+    navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never),
+  );
   await settle();
 };
 
 const openTab = async (tab: string) => {
-  await act(() => navigationRef.navigate('Main', { screen: tab } as never));
+  await act(async () => navigationRef.navigate('Main', { screen: tab } as never));
   await settle();
 };
 
 /** The navigation's own back, as the system runs it when no screen takes the press. */
 const navigationBack = async () => {
-  await act(() => {
+  await act(async () => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
   await settle();
