@@ -70,7 +70,6 @@ const isExpanded = (header: string): boolean | undefined => {
 const openedPage = () => JSON.parse(screen.getByTestId('route-WebView').props.children);
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(letListSettle);
 
 describe('MenuScreen', () => {
   it('shows the signed-out items before any probe has answered, and probes the sign-in on focus', async () => {
