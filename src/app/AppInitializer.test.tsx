@@ -50,10 +50,11 @@ describe('AppInitializer', () => {
   });
 
   it('opens with the system font when the fonts fail', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useFonts.mockReturnValue([false, new Error('font missing')]);
     renderGate();
     await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('Error loading fonts:', expect.objectContaining({ message: 'font missing' }));
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 

@@ -135,9 +135,10 @@ describe('car search form', () => {
   });
 
   it('without a results address alerts and neither opens nor stores anything', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm(carSearchOf(SYDNEY_AIRPORT, null), { 'dev_au.car_booking_path': '' });
     await press('Search Cars');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no booking path is configured'));
     expect(shownAlerts.map(({ title }) => title)).toEqual(['Jorvix']);
     expect(within(screen.getByTestId('car-search-screen')).getByText('Search Cars')).toBeTruthy();
     expect(focusedPath().at(-1)).toBe('CarSearch');

@@ -48,13 +48,27 @@ describe('hotel search', () => {
     expect(deps.showAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<HotelSearchState>, string, string]>([
-    ['no booking path', {}, '', HOTEL_SEARCH_MESSAGES.unavailable],
-    ['no room', { hotelRooms: [] }, BOOKING_PATH, HOTEL_SEARCH_MESSAGES.noRoom],
-    ['a check-out that cannot be read', { selectedCheckOutDate: '' }, BOOKING_PATH, HOTEL_SEARCH_MESSAGES.failed],
-  ])('with %s stores and opens nothing and alerts why', async (_name, change, bookingPath, message) => {
+  it.each<[string, Partial<HotelSearchState>, string, string, { warn?: unknown[][]; error?: unknown[][] }]>([
+    [
+      'no booking path',
+      {},
+      '',
+      HOTEL_SEARCH_MESSAGES.unavailable,
+      { warn: [['Search not opened: no booking path is configured.']] },
+    ],
+    ['no room', { hotelRooms: [] }, BOOKING_PATH, HOTEL_SEARCH_MESSAGES.noRoom, {}],
+    [
+      'a check-out that cannot be read',
+      { selectedCheckOutDate: '' },
+      BOOKING_PATH,
+      HOTEL_SEARCH_MESSAGES.failed,
+      { error: [[SEARCH_URL_ERROR, expect.any(Error)]] },
+    ],
+  ])('with %s stores and opens nothing and alerts why', async (_name, change, bookingPath, message, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { deps, outcome } = run(searchFor(change), bookingPath);
     await outcome;
+    expect({ warn: warn.mock.calls, error: error.mock.calls }).toEqual({ warn: [], error: [], ...logged });
     expect(deps.showAlert).toHaveBeenCalledWith('Jorvix', message);
     expect(deps.openWebView).not.toHaveBeenCalled();
     expect(deps.saveRecentSearch).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { mmkvStorage } from '../core/storage/mmkvStorage';
 import { createHotelSearchState, type HotelRoom, type RecentHotelSearchRecord } from './hotelSearchSlice';
 import { getRecentHotelSearches, recentHotelSearchSchema, saveRecentHotelSearch } from './recentHotelSearches';
+import { SKIPPED_RECORD_MESSAGE } from '../search/recentSearchStore';
 
 const NOW = new Date('2027-03-13T09:00:00.000Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -64,6 +65,9 @@ describe('recent hotel searches', () => {
     ]);
     saveRecentHotelSearch(search('Darwin'), 'AU', NOW);
     expect(places(getRecentHotelSearches('AU', NOW))).toEqual(['Darwin', 'Cairns', 'Perth']);
+    expect(jest.mocked(console.warn).mock.calls).toEqual(
+      Array.from({ length: 3 }, () => [SKIPPED_RECORD_MESSAGE, KEY, expect.any(String)]),
+    );
   });
 
   it.each([

@@ -175,6 +175,7 @@ describe('postFrequentFlyers', () => {
     const before = hiddenView();
     const completion = jest.fn();
     await act(() => auth().postFrequentFlyers('', POST_BODY, completion));
+    expect(console.warn).toHaveBeenCalledWith('Error posting frequent flyers:', expect.any(TypeError));
     expect(completion).toHaveBeenCalledTimes(1);
     expect(hiddenView()).toBe(before);
   });

@@ -208,6 +208,10 @@ describe('page messages', () => {
     act(() => postFromPage(page(), question, RESULTS));
     await waitFor(() => expect(answers()).not.toEqual([]));
     expect(answers()).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Dropped a message from a page outside the allowed domains:',
+      'https://evil.example.com/',
+    );
     expect(answers()[0]).toContain('window.jx.setPriceAlertPermission(true)');
     expect(answers()[0]).toContain('if (window.location.origin === "https://www.jorvix.com.au")');
   });

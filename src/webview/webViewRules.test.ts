@@ -33,9 +33,9 @@ describe('close-on-load list', () => {
 });
 
 describe('sign-in addresses', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const UNREADABLE = [['Error reading the sign-in address pattern:', expect.any(SyntaxError)]];
 
-  it.each([
+  it.each<[string, string | null, string, boolean, unknown[][]?]>([
     [
       'a matching address with a state',
       '^https://id\\.example/authorize',
@@ -51,9 +51,11 @@ describe('sign-in addresses', () => {
     ['an address the pattern does not match', '^https://id\\.example/', 'https://other.example/?state=1', false],
     ['no configured pattern', null, 'https://other.example/?state=1', false],
     ['an empty pattern', '', 'https://other.example/?state=1', false],
-    ['a pattern that is not a regular expression', '([', 'https://other.example/?state=1', false],
-  ])('%s', (_case, pattern, url, signIn) => {
+    ['a pattern that is not a regular expression, logged', '([', 'https://other.example/?state=1', false, UNREADABLE],
+  ])('%s', (_case, pattern, url, signIn, warnings = []) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(isSignInUrl(url, compileSignInPattern(pattern))).toBe(signIn);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });
 

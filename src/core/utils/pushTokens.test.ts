@@ -40,15 +40,16 @@ describe('storeFCMTokenWithHistory', () => {
     expect(history()).toHaveLength(5);
   });
 
-  it.each([
-    ['an object', '{"token":"x"}'],
-    ['a number', '5'],
-    ['text that is not JSON', 'garbage'],
-  ])('replaces %s with a list of the new entry', (_name, stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each<[string, string, unknown[][]]>([
+    ['an object', '{"token":"x"}', []],
+    ['a number', '5', []],
+    ['text that is not JSON', 'garbage', [['Error parsing stored value of "fcmTokens":', expect.any(SyntaxError)]]],
+  ])('replaces %s with a list of the new entry', (_name, stored, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mmkvStorage.set('fcmTokens', stored);
     storeFCMTokenWithHistory('fresh');
     expect(history()).toEqual([{ token: 'fresh', timestamp: 1_000 }]);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });
 

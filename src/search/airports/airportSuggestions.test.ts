@@ -74,9 +74,15 @@ describe('groupAirportsByMetro', () => {
     expect(codes(groupAirportsByMetro(answer))).toEqual(expected);
   });
 
-  it('reads an answer that is not a list as empty', () => {
+  it('reads an answer that is not a list as empty, and skips and logs the records that are not airports', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(toAirportList({ message: 'error' })).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
     expect(toAirportList([SYD, null, 'x'])).toEqual([SYD]);
+    expect(warn.mock.calls).toEqual([
+      ['Skipped a malformed airport:', expect.stringContaining('received null')],
+      ['Skipped a malformed airport:', expect.stringContaining('received "x"')],
+    ]);
   });
 });
 
