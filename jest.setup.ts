@@ -1,8 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { resetTrackedStores } from './src/test/trackedStores';
+
 // Waits for an element or a condition give a loaded machine room (the library's default is 1 s).
 configure({ asyncUtilTimeout: 15_000 });
+
+// The stores' request layers are reset once the test's screens are gone, so none of their timers outlives it.
+jest.mock('./src/app/store', () => require('./src/test/trackedStores').trackedStoreModule());
+afterEach(resetTrackedStores);
 
 // Screens render on Jest's fake clock (the test harness puts it in place); each test starts on the real one.
 afterEach(() => jest.useRealTimers());
