@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { guardConsole } from './src/test/consoleGuard';
 import { resetTrackedStores } from './src/test/trackedStores';
 
 // Waits for an element or a condition give a loaded machine room (the library's default is 1 s).
@@ -12,6 +13,25 @@ afterEach(resetTrackedStores);
 
 // Screens render on Jest's fake clock (the test harness puts it in place); each test starts on the real one.
 afterEach(() => jest.useRealTimers());
+
+// A passing run prints nothing: a test that expects a console message claims it with its own
+// jest.spyOn on the method and asserts on it; any other message fails the test.
+const consoleGuard = guardConsole(console);
+const failOnMessages = (messages: string[], when: string) => {
+  if (messages.length === 0) return;
+  throw new Error(
+    `The console was written to ${when}. Fix the cause, or claim an expected message with ` +
+      `jest.spyOn(console, '<method>') and assert on its text:\n\n${messages.join('\n\n')}`,
+  );
+};
+beforeEach(() =>
+  failOnMessages(
+    consoleGuard.startTest(),
+    'before this test began (while the file loaded, or in a hook after the previous test)',
+  ),
+);
+afterEach(() => failOnMessages(consoleGuard.endTest(), 'during this test'));
+afterAll(() => failOnMessages(consoleGuard.finish(), 'after the last test (in an afterEach hook)'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./src/test/reanimatedMock'));
