@@ -20,11 +20,21 @@ export const rootReducer = combineReducers({
   [commonApi.reducerPath]: commonApi.reducer,
 }) satisfies Reducer<RootState, UnknownAction, Partial<RootState>>;
 
+/**
+ * The development checks of the state warn when one takes longer than this. On a loaded test machine a
+ * check takes longer at times with nothing wrong, so under test they check without timing themselves.
+ */
+const STATE_CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? Number.POSITIVE_INFINITY : 32;
+
 export const createAppStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: getDefaultMiddleware => getDefaultMiddleware().concat(configApi.middleware, commonApi.middleware),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: STATE_CHECK_WARN_AFTER_MS },
+        serializableCheck: { warnAfter: STATE_CHECK_WARN_AFTER_MS },
+      }).concat(configApi.middleware, commonApi.middleware),
     // Batched notifications in a microtask rather than an animation frame: nothing outlives its work.
     enhancers: getDefaultEnhancers => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
