@@ -30,7 +30,7 @@ describe('console guard', () => {
     target[level]('Skipped %s:', 'a card', { Title: 7 });
     expect(guard.endTest()).toEqual([
       expect.stringMatching(
-        new RegExp(`^console\\.${level}: Skipped a card: \\{ Title: 7 \\}\\n {4}at .*${HERE}:\\d+`),
+        new RegExp(`^console\\.${level}: Skipped a card: \\{ Title: 7 \\}\\n {4}written from .*${HERE}:\\d+`),
       ),
     ]);
     expect(printed).toEqual([]);
@@ -44,8 +44,8 @@ describe('console guard', () => {
     target.error('other');
     warnSame();
     expect(guard.endTest()).toEqual([
-      expect.stringMatching(/^console\.warn: same\n {4}at .*\n\(written 2 times\)$/),
-      expect.stringMatching(/^console\.error: other\n {4}at /),
+      expect.stringMatching(/^console\.warn: same\n {4}written from .*\n\(written 2 times\)$/),
+      expect.stringMatching(/^console\.error: other\n {4}written from /),
     ]);
   });
 

@@ -21,15 +21,19 @@ export interface ConsoleGuard {
   finish(): string[];
 }
 
-/** The first frame of the caller's stack in the project's own files other than this guard, from the root. */
+/**
+ * The first frame of the caller's stack in the project's own files other than this guard, from the
+ * root and without its "at", which would make the test's report read the rest as a stack trace.
+ */
 const callerFrame = (stack: string | undefined, root: string): string | undefined =>
   stack
     ?.split('\n')
     .map(line => line.trim())
     .find(line => line.includes(`${root}/`) && !line.includes('/node_modules/') && !line.includes(__filename))
-    ?.replace(`${root}/`, '');
+    ?.replace(/^at /, '')
+    .replace(`${root}/`, '');
 
-/** One line per message, with where it was written from; repeated messages are counted. */
+/** One entry per message, with where it was written from; repeated messages are counted. */
 const countedMessages = (messages: readonly string[]): string[] => {
   const counts = new Map<string, number>();
   messages.forEach(message => counts.set(message, (counts.get(message) ?? 0) + 1));
@@ -56,7 +60,7 @@ export const guardConsole = (target: GuardedConsole, root = process.cwd()): Cons
         return;
       }
       const frame = callerFrame(new Error().stack, root);
-      recorded.push(`console.${level}: ${format(...args)}${frame ? `\n    ${frame}` : ''}`);
+      recorded.push(`console.${level}: ${format(...args)}${frame ? `\n    written from ${frame}` : ''}`);
     };
     target[level] = recorder;
   }
