@@ -9,6 +9,7 @@ import {
   mapToFlightAirport,
 } from './displayRules';
 import { AirportDirection } from './labels';
+import { UNREADABLE } from './priceAlertSchema';
 import type { EnrichedPriceAlert } from './types';
 
 const DOWN = 'green';
@@ -99,6 +100,17 @@ describeInTimeZones('price display', (zone: TestTimeZone) => {
       '0001-01-01T00:00:00',
       null,
       { priceText: '$450', priceArrow: '▼', priceArrowColor: DOWN, priceChangeText: '$50 since -' },
+    ],
+    ['an unreadable subscribed price, notified', UNREADABLE, 300, '2026-03-03T10:00:00', null, { priceText: '$300' }],
+    ['an unreadable subscribed price, never notified', UNREADABLE, 0, '', ['QF'], { priceText: '?' }],
+    ['an unreadable notified price', 300, UNREADABLE, '2026-03-03T10:00:00', null, { priceText: '?' }],
+    [
+      'an unreadable notified date',
+      500,
+      450,
+      UNREADABLE,
+      null,
+      { priceText: '$450', priceArrow: '▼', priceArrowColor: DOWN, priceChangeText: '$50 since ?' },
     ],
   ] as const)('%s', (_case, subscribed, notified, date, filter, expected) => {
     const display = getPriceDisplay(subscribed, notified, date, filter, DOWN, UP, now());
@@ -213,11 +225,11 @@ describe('alert to flight search values', () => {
     ['missing counts', {}, [1, 0, 0]],
     [
       'counts that are not whole numbers',
-      { numberOfAdults: 1.5, numberOfChildren: -1, numberOfInfants: null },
+      { numberOfAdults: 1.5, numberOfChildren: -1, numberOfInfants: UNREADABLE },
       [1, 0, 0],
     ],
     ['no adult', { numberOfAdults: 0, numberOfChildren: 2 }, [1, 2, 0]],
-  ])('passengers: %s', (_case, fields, [adultsCount, childrenCount, infantsCount]) => {
+  ] as const)('passengers: %s', (_case, fields, [adultsCount, childrenCount, infantsCount]) => {
     expect(getPassenger(alert(fields))).toEqual({ adultsCount, childrenCount, infantsCount });
   });
 
@@ -230,8 +242,8 @@ describe('alert to flight search values', () => {
     ['first', 'First'],
     ['Steerage', 'Economy'],
     [undefined, 'Economy'],
-    [null, 'Economy'],
-  ])('cabin of %j is %j', (travelClass, cabin) => {
+    [UNREADABLE, 'Economy'],
+  ] as const)('cabin of %j is %j', (travelClass, cabin) => {
     expect(getTravelClass(alert({ travelClass }))).toBe(cabin);
   });
 
@@ -240,8 +252,8 @@ describe('alert to flight search values', () => {
     ['0001-01-01T00:00:00', 'One Way'],
     ['', 'One Way'],
     [undefined, 'One Way'],
-    [null, 'One Way'],
-  ])('trip type of return date %j is %j', (returnDate, tripType) => {
+    [UNREADABLE, 'One Way'],
+  ] as const)('trip type of return date %j is %j', (returnDate, tripType) => {
     expect(getTripType(alert({ returnDate }))).toBe(tripType);
   });
 });
