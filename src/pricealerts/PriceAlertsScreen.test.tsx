@@ -324,6 +324,58 @@ describe('Price Alerts screen', () => {
     expect(screen.getByTestId('price-alert-A')).toBeTruthy();
   });
 
+  /** The platform configuration file, held until the test lets it arrive naming the given service base. */
+  const heldConfig = (base: string) => {
+    let arrive = () => undefined as void;
+    const answer = new Promise<MockAnswer>(resolve => {
+      arrive = () => resolve({ body: { [LOCALE]: { pricealert_base: base } } });
+    });
+    const isConfig = (request: RecordedRequest) => request.url.endsWith('appversion_rn_android.json');
+    return { answer, isConfig, arrive: () => act(async () => arrive()) };
+  };
+
+  it('sends no list before the configuration names the service, says nothing, and loads once it does', async () => {
+    const config = heldConfig(ALERTS_BASE);
+    const { requests } = await renderAlerts({
+      stored: { [`${LOCALE}.pricealert_base`]: '' },
+      override: request => {
+        if (config.isConfig(request)) return config.answer;
+        // Without a base, the address is the app's own origin, which answers with its page.
+        return request.url.startsWith('/list') ? { body: '<!DOCTYPE html><html></html>' } : undefined;
+      },
+    });
+    await pressTab();
+    await elapse(1_000);
+    expect(requests.filter(({ url }) => url.includes('/list?'))).toEqual([]);
+    await config.arrive();
+    await screen.findByTestId('price-alert-A');
+    expect(requestsOf(requests, 'GET', 'list')).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('tells only the outcome of the newest list request', async () => {
+    const movedBase = 'https://alerts.test/au-2';
+    const config = heldConfig(movedBase);
+    let failFirst = () => undefined as void;
+    await renderAlerts({
+      override: request => {
+        if (config.isConfig(request)) return config.answer;
+        if (request.url.startsWith(`${movedBase}/list`)) return { body: { subscriptions: [RETURN_ALERT] } };
+        if (!isList(request)) return undefined;
+        return new Promise<MockAnswer>(resolve => {
+          failFirst = () => resolve({ status: 500, body: 'busy' });
+        });
+      },
+    });
+    await pressTab();
+    await config.arrive();
+    await screen.findByTestId('price-alert-A');
+    await act(async () => failFirst());
+    await elapse(1_000);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.getByTestId('price-alert-A')).toBeTruthy();
+  });
+
   it.each(failures)('says so when a delete ends with %s', async (_case, failure) => {
     const { requests } = await renderAlerts({
       override: request => (request.method === 'DELETE' && request.url.includes('=A&&') ? failure() : undefined),
