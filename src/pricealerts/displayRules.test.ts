@@ -10,6 +10,7 @@ import {
 } from './displayRules';
 import { AirportDirection } from './labels';
 import { UNREADABLE } from './priceAlertSchema';
+import { OOL_AKL_ENRICHMENT } from './test/alertFixtures';
 import type { EnrichedPriceAlert } from './types';
 
 const DOWN = 'green';
@@ -20,12 +21,7 @@ const alert = (fields: Partial<EnrichedPriceAlert> = {}): EnrichedPriceAlert => 
   departureAirportCode: 'OOL',
   destinationAirportCode: 'AKL',
   departDate: '2026-04-01T00:00:00',
-  departureAirport: 'Gold Coast',
-  destinationAirport: 'Auckland',
-  departureCity: 'Coolangatta',
-  destinationCity: 'Auckland',
-  departureTimeZoneId: 'E. Australia Standard Time',
-  destinationTimeZoneId: 'New Zealand Standard Time',
+  ...OOL_AKL_ENRICHMENT,
   ...fields,
 });
 

@@ -8,6 +8,7 @@ import {
   toPriceAlertList,
 } from './priceAlertService';
 import { UNREADABLE } from './priceAlertSchema';
+import { OOL_AKL_ENRICHMENT } from './test/alertFixtures';
 
 describe('price-alert service addresses', () => {
   it.each([
@@ -137,14 +138,6 @@ describe('list answers', () => {
     airlineFilter: ['QF'],
     subscribedPrice: 500,
   };
-  const ENRICHED = {
-    departureAirport: 'Gold Coast',
-    destinationAirport: 'Auckland',
-    departureCity: 'Coolangatta',
-    destinationCity: 'Auckland',
-    departureTimeZoneId: 'E. Australia Standard Time',
-    destinationTimeZoneId: 'New Zealand Standard Time',
-  };
 
   const NO_DEPARTURE = { departureAirport: '', departureCity: '', departureTimeZoneId: '' };
   const NO_DESTINATION = { destinationAirport: '', destinationCity: '', destinationTimeZoneId: '' };
@@ -194,7 +187,7 @@ describe('list answers', () => {
     ],
   ])('reads a record with %s, keeping the rest', (_case, fields, read) => {
     const [alert] = toPriceAlertList({ subscriptions: [{ ...SOUND, ...fields }] }, airports);
-    expect(alert).toEqual({ ...SOUND, ...ENRICHED, ...read });
+    expect(alert).toEqual({ ...SOUND, ...OOL_AKL_ENRICHMENT, ...read });
   });
 
   it('skips, with a warning, only the records without a usable id', () => {
