@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTheme } from '@ui-kitten/components';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
 
 import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
+import { ScreenFaultBoundary } from '../routes/screenFaultLayout';
 import { useAndroidBackHandler } from '../routes/useAndroidBackHandler';
 import { useSearchStackBack, type SearchStackBackPlan } from './searchStackNavigation';
 import type { StackBackRules } from './stackBackHistory';
@@ -21,6 +22,11 @@ export interface SearchStackFrameProps {
   screens: readonly SearchStackScreen[];
   rules: StackBackRules;
   back: SearchStackBackPlan;
+}
+
+interface StackScreenLayoutProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: ReactElement;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -47,7 +53,7 @@ const useStepBack = ({ rules, back }: Pick<SearchStackFrameProps, 'rules' | 'bac
 /**
  * The stack of one search product: its screens with the app's header (no back control, no back
  * gesture) and its back history. While the stack is focused it takes every hardware back press and
- * steps back.
+ * steps back. Each screen has its own fault boundary, whose way out is the same step back.
  */
 export const SearchStackFrame = ({ screens, rules, back }: SearchStackFrameProps) => {
   const theme = useTheme();
@@ -61,8 +67,17 @@ export const SearchStackFrame = ({ screens, rules, back }: SearchStackFrameProps
   }, [focusedNavigation, stepBack]);
   useAndroidBackHandler(onBackPress);
 
+  const screenLayout = useCallback(
+    ({ navigation, children }: StackScreenLayoutProps) => (
+      <ScreenFaultBoundary navigation={navigation} wayOut={() => stepBack(navigation)}>
+        {children}
+      </ScreenFaultBoundary>
+    ),
+    [stepBack],
+  );
+
   return (
-    <Stack.Navigator screenListeners={screenListeners}>
+    <Stack.Navigator screenListeners={screenListeners} screenLayout={screenLayout}>
       {screens.map(({ name, component, title, initialParams }) => (
         <Stack.Screen
           key={name}
