@@ -7,12 +7,14 @@ import { freshSearchStack } from './searchStackNavigation';
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 
 const openStack = async (stack: string, screen: string, params?: object) => {
-  await act(() => navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never));
+  await act(async () =>
+    navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never),
+  );
   await settle();
 };
 
 const openTab = async (tab: string) => {
-  await act(() => navigationRef.navigate('Main', { screen: tab } as never));
+  await act(async () => navigationRef.navigate('Main', { screen: tab } as never));
   await settle();
 };
 
@@ -58,7 +60,7 @@ describe('leaving a search stack by back', () => {
 
 /** The app restored straight into a search stack, as a reload of its address does: nothing lies before it. */
 const restoreInStack = async (stack: string, screen: string) => {
-  await act(() =>
+  await act(async () =>
     navigationRef.reset({
       index: 0,
       routes: [{ name: 'Main', state: { routes: [{ name: stack, state: freshSearchStack(screen).state }] } }],
