@@ -7,12 +7,14 @@ import { freshSearchStack } from './searchStackNavigation';
 jest.mock('../webview/AuthProvider', () => require('../test/fakeAuth'));
 
 const openStack = async (stack: string, screen: string, params?: object) => {
-  await act(() => navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never));
+  await act(async () =>
+    navigationRef.navigate('Main', { screen: stack, params: freshSearchStack(screen, params) } as never),
+  );
   await settle();
 };
 
 const openTab = async (tab: string) => {
-  await act(() => navigationRef.navigate('Main', { screen: tab } as never));
+  await act(async () => navigationRef.navigate('Main', { screen: tab } as never));
   await settle();
 };
 
@@ -53,6 +55,34 @@ describe('leaving a search stack by back', () => {
     await navigationBack();
     expect(focusedPath().slice(0, 2)).toEqual(['Main', 'Home']);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+/** The app restored straight into a search stack, as a reload of its address does: nothing lies before it. */
+const restoreInStack = async (stack: string, screen: string) => {
+  await act(async () =>
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: 'Main', state: { routes: [{ name: stack, state: freshSearchStack(screen).state }] } }],
+    } as never),
+  );
+  await settle();
+};
+
+describe('a back press that the rules leave to the navigation, with nowhere to go back', () => {
+  it.each([
+    ['CarSearchStack', 'RecentCarSearch', 'Cars'],
+    ['HotelSearchStack', 'RecentSearch', 'Hotels'],
+    ['PackagesSearchStack', 'RecentPackageSearch', 'Packages'],
+    ['PackagesSearchStack', 'PackagesTo', 'Packages'],
+  ])('leaves %s from %s for Home on %s', async (stack, screen, tab) => {
+    await renderShell();
+    await restoreInStack(stack, screen);
+    expect(focusedPath()).toEqual(['Main', stack, screen]);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(true);
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Home', tab]);
   });
 });
 
