@@ -22,35 +22,28 @@ describe('isPriceDropForSite', () => {
 });
 
 describe('matchPriceDrop', () => {
-  const alerts = [{ watchListId: '1004' }, { watchListId: 'W1' }] as EnrichedPriceAlert[];
+  const held = { watchListId: '1004' } as EnrichedPriceAlert;
+  const other = { watchListId: 'W1' } as EnrichedPriceAlert;
+  const NOT_HELD = 'This price alert is no longer in your list, so its flight search cannot start.';
+  const UNAVAILABLE = 'Your price alerts could not be loaded. Please try again later.';
 
   it.each([
-    ['an alert the list holds, before the reload answered', alerts, '1004', null, { kind: 'start', alert: alerts[0] }],
-    ['an alert the reloaded list holds', alerts, 'W1', 'answered', { kind: 'start', alert: alerts[1] }],
-    ['no alert while the reload runs', [], 'W1', null, { kind: 'wait' }],
+    ['an alert the earlier list holds, before the reload answered', [], [held], null, { kind: 'wait' }],
+    ['an alert the reloaded list holds', [held, other], [], 'answered', { kind: 'start', alert: held }],
+    ['an alert the service deleted meanwhile', [other], [held], 'answered', { kind: 'missing', message: NOT_HELD }],
     [
-      'a reloaded list without the alert',
-      alerts,
-      'W9',
-      'answered',
-      { kind: 'missing', message: 'This price alert is no longer in your list, so its flight search cannot start.' },
-    ],
-    [
-      'a failed reload',
-      [],
-      'W1',
+      'a failed reload, whatever the earlier list held',
+      [held],
+      [held],
       'failed',
-      { kind: 'missing', message: 'Your price alerts could not be loaded. Please try again later.' },
+      { kind: 'missing', message: UNAVAILABLE },
     ],
-    [
-      'a reload without a messaging token',
-      [],
-      'W1',
-      'noDevice',
-      { kind: 'missing', message: 'Your price alerts could not be loaded. Please try again later.' },
-    ],
-    ['an offline reload, which the request layer has reported', [], 'W1', 'offline', { kind: 'missing' }],
-  ] as const)('%s', (_case, list, id, reload, match) => {
-    expect(matchPriceDrop(list, id, reload)).toEqual(match);
+    ['a reload without an address yet', [held], [held], 'unaddressed', { kind: 'missing', message: UNAVAILABLE }],
+    ['no messaging token, with the alert held earlier', [], [held], 'noDevice', { kind: 'start', alert: held }],
+    ['no messaging token, without it', [], [other], 'noDevice', { kind: 'missing', message: UNAVAILABLE }],
+    ['offline, with the alert held earlier', [held], [held], 'offline', { kind: 'start', alert: held }],
+    ['offline, which the request layer has reported', [], [], 'offline', { kind: 'missing' }],
+  ] as const)('%s', (_case, current, earlier, reload, match) => {
+    expect(matchPriceDrop({ current, earlier }, '1004', reload)).toEqual(match);
   });
 });

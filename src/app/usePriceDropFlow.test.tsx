@@ -167,17 +167,33 @@ describe('price-drop pushes in the shell', () => {
     expect(requests.filter(({ url }) => url.includes('DestinationAirports'))).toHaveLength(2);
   });
 
-  it('starts at once for an alert the list already holds, matching an id sent as a number', async () => {
-    const { answerLists } = await launch([[ONE_WAY_ALERT]]);
-    await deliver(pricedrop('m1', { WatchListId: 7 }));
-    await act(async () => pressAlertButton('Search Now'));
-    await answerLists();
-    await screen.findByTestId('stand-FlightSearch');
-    await deliver(pricedrop('m2', { WatchListId: 7 }));
-    await act(async () => pressAlertButton('Search Now'));
-    await waitFor(() => expect(screen.queryByTestId('price-drop-overlay')).toBeNull());
-    expect(shownAlerts).toHaveLength(2);
-  });
+  it.each([
+    ['searches again once the reload still holds it', [ONE_WAY_ALERT], 4, []],
+    [
+      'ends without a search once the reload no longer holds it',
+      [],
+      2,
+      ['Jorvix: This price alert is no longer in your list, so its flight search cannot start.'],
+    ],
+  ])(
+    'on a second push for an alert searched before (its id sent as a number), waits for the reload and %s',
+    async (_case, reloaded, lookups, messages) => {
+      const { answerLists, listRequests, requests } = await launch([[ONE_WAY_ALERT], reloaded]);
+      await deliver(pricedrop('m1', { WatchListId: 7 }));
+      await act(async () => pressAlertButton('Search Now'));
+      await answerLists();
+      await screen.findByTestId('stand-FlightSearch');
+      await deliver(pricedrop('m2', { WatchListId: 7 }));
+      await act(async () => pressAlertButton('Search Now'));
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+      await elapse(1_000);
+      expect(screen.getByTestId('price-drop-overlay')).toBeTruthy();
+      await answerLists();
+      await waitFor(() => expect(screen.queryByTestId('price-drop-overlay')).toBeNull());
+      expect(requests.filter(({ url }) => url.includes('DestinationAirports'))).toHaveLength(lookups);
+      expect(alertTitles().slice(2)).toEqual(messages);
+    },
+  );
 
   it('ends with a message when the reloaded list lacks the alert', async () => {
     const { answerLists } = await launch([[ONE_WAY_ALERT], [RETURN_ALERT]]);

@@ -7,7 +7,7 @@ import { navigationRef } from '../routes/refs';
 import { showAlert } from '../platform/alert';
 import { showPriceAlertPD } from '../pricealerts/priceDropAlert';
 import { buildPriceAlertData } from '../pricealerts/pushMessages';
-import type { PriceAlertData, PriceDropNotification, RequestOutcome } from '../pricealerts/types';
+import type { EnrichedPriceAlert, PriceAlertData, PriceDropNotification, RequestOutcome } from '../pricealerts/types';
 import { useNotificationListener } from '../pricealerts/useNotificationListener';
 import { usePriceAlert } from '../pricealerts/usePriceAlert';
 import { freshSearchStack } from '../search/searchStackNavigation';
@@ -22,14 +22,20 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
   const [pendingData, setPendingData] = useState<PriceAlertData | null>(null);
   const [reload, setReload] = useState<RequestOutcome | null>(null);
   const searchNowCount = useRef(0);
+  const earlierList = useRef<readonly EnrichedPriceAlert[]>([]);
 
   const hideOverlay = useCallback(() => setOverlayVisible(false), []);
   const priceAlert = usePriceAlert({ flightActions: priceAlertFlightActions, onFlowEnded: hideOverlay });
   const { subscriptions, fetchSubscriptions, startPendingSubscriptionFlow, navigateToFlightSearch } = priceAlert;
   const { resetNavigateToFlightSearch } = priceAlert;
+  const latestList = useRef(subscriptions);
+  useEffect(() => {
+    latestList.current = subscriptions;
+  }, [subscriptions]);
 
   const rememberWatchListId = useCallback((id: string) => {
     searchNowCount.current += 1;
+    earlierList.current = latestList.current;
     setReload(null);
     setPendingWatchListId(id);
   }, []);
@@ -57,7 +63,7 @@ export const usePriceDropFlow = (): { overlayVisible: boolean } => {
 
   useEffect(() => {
     if (pendingWatchListId === null || pendingData === null) return;
-    const match = matchPriceDrop(subscriptions, pendingWatchListId, reload);
+    const match = matchPriceDrop({ current: subscriptions, earlier: earlierList.current }, pendingWatchListId, reload);
     if (match.kind === 'wait') return;
     setPendingWatchListId(null);
     setPendingData(null);

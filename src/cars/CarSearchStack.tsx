@@ -1,5 +1,4 @@
 import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
-import { useSearchStackBack } from '../search/searchStackNavigation';
 import { CAR_BACK_RULES } from './carBackRules';
 import { resetToDefaults } from './carSearchSlice';
 import { CarSearchScreen } from './CarSearchScreen';
@@ -26,6 +25,4 @@ const CAR_SCREENS: readonly SearchStackScreen[] = [
 const CAR_BACK = { homeTab: CAR_ROUTES.CARS, resetSearch: resetToDefaults } as const;
 
 /** The car search: recent list, the two location searches and the form, with the car back rules. */
-export const CarSearchStack = () => (
-  <SearchStackFrame screens={CAR_SCREENS} rules={CAR_BACK_RULES} onBack={useSearchStackBack(CAR_BACK)} />
-);
+export const CarSearchStack = () => <SearchStackFrame screens={CAR_SCREENS} rules={CAR_BACK_RULES} back={CAR_BACK} />;

@@ -1,6 +1,5 @@
 import { FLIGHTS_LABELS } from '../core/constants/flight';
 import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
-import { useSearchStackBack } from '../search/searchStackNavigation';
 import { AddFrequentFlyerScreen } from './AddFrequentFlyerScreen';
 import { FindFlightsScreen } from './FindFlightsScreen';
 import { FLIGHT_BACK_RULES } from './flightBackRules';
@@ -34,5 +33,5 @@ const FLIGHT_BACK = { homeTab: FLIGHT_ROUTES.FLIGHTS, returnParams: { from: FLIG
 
 /** The flight search: recent list, airport searches, the form and the frequent flyers, with the flight back rules. */
 export const FlightSearchStack = () => (
-  <SearchStackFrame screens={FLIGHT_SCREENS} rules={FLIGHT_BACK_RULES} onBack={useSearchStackBack(FLIGHT_BACK)} />
+  <SearchStackFrame screens={FLIGHT_SCREENS} rules={FLIGHT_BACK_RULES} back={FLIGHT_BACK} />
 );

@@ -1,6 +1,5 @@
 import { HOTEL_LABELS } from '../core/constants/hotel';
 import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
-import { useSearchStackBack } from '../search/searchStackNavigation';
 import { FindHotelScreen } from './FindHotelScreen';
 import { HOTEL_BACK_RULES } from './hotelBackRules';
 import { HotelSearchScreen } from './HotelSearchScreen';
@@ -18,5 +17,5 @@ const HOTEL_BACK = { homeTab: HOTEL_ROUTES.HOTELS, resetSearch: resetToDefaults 
 
 /** The hotel search: the recent list, the destination search and the form, with the hotel back rules. */
 export const HotelSearchStack = () => (
-  <SearchStackFrame screens={HOTEL_SCREENS} rules={HOTEL_BACK_RULES} onBack={useSearchStackBack(HOTEL_BACK)} />
+  <SearchStackFrame screens={HOTEL_SCREENS} rules={HOTEL_BACK_RULES} back={HOTEL_BACK} />
 );

@@ -5,7 +5,7 @@ import { SEARCH_PRODUCTS } from '../app/searchProducts';
 import { SCREENS } from '../core/constants/app';
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_ITEMS } from './bottomTabs';
-import { screenFaultLayout } from './screenFaultLayout';
+import { screenFaultLayout } from '../routes/screenFaultLayout';
 import { HomeScreen } from './home/HomeScreen';
 import { getMenuScreen, getPriceAlertsTab } from './lazyScreens';
 import { EditTripScreen } from './linkOut/LinkOutScreens';

@@ -8,7 +8,7 @@ import { CustomHeaderOptions } from '../routes/CustomHeaderOptions';
 import { useHardwareBackSource } from '../routes/hardwareBack';
 import { getAboutScreen, getSelectDatesScreen, getSetCountryScreen, getWebViewScreen } from './lazyScreens';
 import { linking } from './linking';
-import { screenFaultLayout } from './screenFaultLayout';
+import { screenFaultLayout } from '../routes/screenFaultLayout';
 import { navigationRef } from '../routes/refs';
 import type { RootStackParamList } from '../routes/types';
 

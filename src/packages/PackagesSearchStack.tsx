@@ -1,5 +1,4 @@
 import { SearchStackFrame, type SearchStackScreen } from '../search/SearchStackFrame';
-import { useSearchStackBack } from '../search/searchStackNavigation';
 import { PACKAGES_LABELS } from './labels';
 import { FindPackagesDestinationScreen } from './FindPackagesDestinationScreen';
 import { FindPackagesOriginScreen } from './FindPackagesOriginScreen';
@@ -35,5 +34,5 @@ const PACKAGE_BACK = { homeTab: PACKAGE_ROUTES.PACKAGES, restartAt: PACKAGE_ROUT
 
 /** The package search: recent list, origin and destination searches and the form. */
 export const PackagesSearchStack = () => (
-  <SearchStackFrame screens={PACKAGE_SCREENS} rules={PACKAGE_BACK_RULES} onBack={useSearchStackBack(PACKAGE_BACK)} />
+  <SearchStackFrame screens={PACKAGE_SCREENS} rules={PACKAGE_BACK_RULES} back={PACKAGE_BACK} />
 );

@@ -127,6 +127,12 @@ const requestsOf = (requests: RecordedRequest[], method: string, prefix: string)
 
 const cardText = (id: string, part: string) => within(screen.getByTestId(`price-alert-${id}`)).getByTestId(part);
 
+/** Every line of text a card shows, in order. */
+const cardLines = (id: string) =>
+  within(screen.getByTestId(`price-alert-${id}`))
+    .UNSAFE_getAllByType(Text)
+    .map(node => node.props.children);
+
 describe('Price Alerts screen', () => {
   it('lists the alerts with their texts after a tab press', async () => {
     const { requests } = await renderAlerts({});
@@ -246,24 +252,50 @@ describe('Price Alerts screen', () => {
     ).toEqual(shown);
   });
 
-  it('draws the sound alerts and the sound fields of malformed ones, skipping a record without an id', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderAlerts({
+  it('draws unreadable fields as unknown, skips a record without an id, and refuses a search it cannot make', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { requests } = await renderAlerts({
       alerts: [
         [
-          { ...RETURN_ALERT, airlineFilter: 'NZ,QF' },
-          { ...EQUAL_ALERT, airlineFilter: { length: 2 }, subscribedPrice: '300' },
+          { ...EQUAL_ALERT, airlineFilter: { length: 2 }, subscribedPrice: '300', lastNotifiedDate: '' },
           { ...RETURN_ALERT, watchListId: null },
-          ONE_WAY_ALERT,
+          { ...ONE_WAY_ALERT, numberOfAdults: '2', travelClass: ['Business'], returnDate: 20270517 },
         ],
       ],
     });
     await pressTab();
-    await screen.findByTestId('price-alert-A');
-    expect(cardText('A', 'price-alert-title')).toHaveTextContent('Coolangatta to Auckland');
-    expect(within(screen.getByTestId('price-alert-A')).queryByText('*selected airlines only')).toBeNull();
-    expect(cardText('C', 'price-alert-price')).toHaveTextContent('$300');
-    expect(screen.getAllByText('Search Now')).toHaveLength(3);
+    await screen.findByTestId('price-alert-C');
+    expect(warn).toHaveBeenCalledWith('Skipped a malformed price alert:', expect.any(String));
+    expect(cardLines('C')).toEqual([
+      'Adelaide to Perth',
+      'Sun, 10 May',
+      '1 passenger(s)',
+      '*selected airlines only',
+      '?',
+      '',
+      '$300',
+      'per adult',
+      'Search Now',
+    ]);
+    expect(cardLines('7')).toEqual([
+      'Sydney to Melbourne',
+      'Sat, 4 Apr - ?',
+      '? passenger(s)',
+      '',
+      '199',
+      'per adult',
+      'Search Now',
+    ]);
+    expect(screen.queryByTestId('price-alert-A')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('price-alert-search-7'));
+    await waitFor(() =>
+      expect(shownAlerts.map(({ message }) => message)).toEqual([
+        "This price alert's details could not be read, so its flight search cannot start.",
+      ]),
+    );
+    expect(requests.filter(({ url }) => url.includes('DestinationAirports'))).toEqual([]);
+    expect(screen.queryByTestId('stand-FlightSearch')).toBeNull();
   });
 
   const failures: [string, () => ReturnType<Route>][] = [
@@ -289,6 +321,58 @@ describe('Price Alerts screen', () => {
       ]),
     );
     expect(shownAlerts[0]?.title).toBe('Jorvix');
+    expect(screen.getByTestId('price-alert-A')).toBeTruthy();
+  });
+
+  /** The platform configuration file, held until the test lets it arrive naming the given service base. */
+  const heldConfig = (base: string) => {
+    let arrive = () => undefined as void;
+    const answer = new Promise<MockAnswer>(resolve => {
+      arrive = () => resolve({ body: { [LOCALE]: { pricealert_base: base } } });
+    });
+    const isConfig = (request: RecordedRequest) => request.url.endsWith('appversion_rn_android.json');
+    return { answer, isConfig, arrive: () => act(async () => arrive()) };
+  };
+
+  it('sends no list before the configuration names the service, says nothing, and loads once it does', async () => {
+    const config = heldConfig(ALERTS_BASE);
+    const { requests } = await renderAlerts({
+      stored: { [`${LOCALE}.pricealert_base`]: '' },
+      override: request => {
+        if (config.isConfig(request)) return config.answer;
+        // Without a base, the address is the app's own origin, which answers with its page.
+        return request.url.startsWith('/list') ? { body: '<!DOCTYPE html><html></html>' } : undefined;
+      },
+    });
+    await pressTab();
+    await elapse(1_000);
+    expect(requests.filter(({ url }) => url.includes('/list?'))).toEqual([]);
+    await config.arrive();
+    await screen.findByTestId('price-alert-A');
+    expect(requestsOf(requests, 'GET', 'list')).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('tells only the outcome of the newest list request', async () => {
+    const movedBase = 'https://alerts.test/au-2';
+    const config = heldConfig(movedBase);
+    let failFirst = () => undefined as void;
+    await renderAlerts({
+      override: request => {
+        if (config.isConfig(request)) return config.answer;
+        if (request.url.startsWith(`${movedBase}/list`)) return { body: { subscriptions: [RETURN_ALERT] } };
+        if (!isList(request)) return undefined;
+        return new Promise<MockAnswer>(resolve => {
+          failFirst = () => resolve({ status: 500, body: 'busy' });
+        });
+      },
+    });
+    await pressTab();
+    await config.arrive();
+    await screen.findByTestId('price-alert-A');
+    await act(async () => failFirst());
+    await elapse(1_000);
+    expect(shownAlerts).toEqual([]);
     expect(screen.getByTestId('price-alert-A')).toBeTruthy();
   });
 

@@ -58,4 +58,41 @@ describe('card texts', () => {
   ] as const)('cope with %s', (_case, fields, part, text) => {
     expect(texts({ ...RETURN_ALERT, ...fields })[part]).toBe(text);
   });
+
+  const ONE_WAY_CARD = {
+    title: 'Sydney to Melbourne',
+    dateLine: 'Sat, 4 Apr',
+    passengerLine: '1 passenger(s)',
+    lastUpdate: '',
+    priceText: '199',
+  };
+
+  it.each([
+    [
+      'a subscribed price as text, notified',
+      EQUAL_ALERT,
+      { subscribedPrice: '300' },
+      { priceText: '$300', change: undefined },
+    ],
+    ['a subscribed price as text, never notified', ONE_WAY_ALERT, { subscribedPrice: '199' }, { priceText: '?' }],
+    [
+      'a notified price as text',
+      RETURN_ALERT,
+      { lastNotifiedPrice: '250' },
+      { priceText: '?', change: undefined, lastUpdate: 'Updated 7 days ago at 10:00 AM' },
+    ],
+    ['passenger counts as text', ONE_WAY_ALERT, { numberOfAdults: '2' }, { passengerLine: '? passenger(s)' }],
+    ['a return date as a number', ONE_WAY_ALERT, { returnDate: 20270517 }, { dateLine: 'Sat, 4 Apr - ?' }],
+    ['a departure date as a number', ONE_WAY_ALERT, { departDate: 20260404 }, { dateLine: '?' }],
+    ['an origin code as a number', ONE_WAY_ALERT, { departureAirportCode: 7 }, { title: '? to Melbourne' }],
+    [
+      'an airline filter as text',
+      ONE_WAY_ALERT,
+      { airlineFilter: 'QF' },
+      { airlineHeading: '*selected airlines only', airlineNames: '?' },
+    ],
+  ] as const)('show %s as unknown', (_case, record, fields, card) => {
+    const base = record === ONE_WAY_ALERT ? ONE_WAY_CARD : texts(record);
+    expect(texts({ ...record, ...fields })).toEqual({ ...base, ...card });
+  });
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { getAirlinesData } from './airlines';
 import { appendFilteredAirlines, getPassenger, getPriceDisplay, hasReturnDate, parseServiceDate } from './displayRules';
 import { DATE_TIME, PRICE_ALERT_LABELS } from './labels';
+import { isUnreadable } from './priceAlertSchema';
 import type { EnrichedPriceAlert } from './types';
 
 export interface CardTexts {
@@ -23,21 +24,46 @@ export interface CardColors {
   up: string;
 }
 
-const cardDate = (value: string | null | undefined): string => {
+const { unknown } = PRICE_ALERT_LABELS;
+
+const cardDate = (value: unknown): string => {
+  if (isUnreadable(value)) return unknown;
   const date = parseServiceDate(value);
   return date ? format(date, DATE_TIME.subscriptionDateRangeFormat) : '';
 };
 
-/** What the card of one alert says. */
+const dateLine = (alert: EnrichedPriceAlert): string => {
+  const departure = cardDate(alert.departDate);
+  return hasReturnDate(alert) || isUnreadable(alert.returnDate)
+    ? `${departure} - ${cardDate(alert.returnDate)}`
+    : departure;
+};
+
+const passengerCount = (alert: EnrichedPriceAlert): string => {
+  if ([alert.numberOfAdults, alert.numberOfChildren, alert.numberOfInfants].some(isUnreadable)) return unknown;
+  const { adultsCount, childrenCount, infantsCount } = getPassenger(alert);
+  return String(adultsCount + childrenCount + infantsCount);
+};
+
+const cityOf = (code: unknown, city: string): string => (isUnreadable(code) ? unknown : city);
+
+const airlineTexts = ({ airlineFilter }: EnrichedPriceAlert): Pick<CardTexts, 'airlineHeading' | 'airlineNames'> => {
+  if (isUnreadable(airlineFilter))
+    return { airlineHeading: PRICE_ALERT_LABELS.selectedAirlinesOnly, airlineNames: unknown };
+  if (!airlineFilter || airlineFilter.length === 0) return {};
+  return {
+    airlineHeading: PRICE_ALERT_LABELS.selectedAirlinesOnly,
+    airlineNames: appendFilteredAirlines(airlineFilter, getAirlinesData()),
+  };
+};
+
+/** What the card of one alert says; a field that cannot be read is shown as unknown. */
 export const buildCardTexts = (
   alert: EnrichedPriceAlert,
   isEditing: boolean,
   colors: CardColors,
   now: Date = new Date(),
 ): CardTexts => {
-  const isReturn = hasReturnDate(alert);
-  const { adultsCount, childrenCount, infantsCount } = getPassenger(alert);
-  const passengers = adultsCount + childrenCount + infantsCount;
   const display = getPriceDisplay(
     alert.subscribedPrice,
     alert.lastNotifiedPrice,
@@ -47,15 +73,16 @@ export const buildCardTexts = (
     colors.up,
     now,
   );
-  const hasFilter = !!alert.airlineFilter && alert.airlineFilter.length > 0;
   const hasChange = !!display.priceArrow || !!display.priceChangeText;
-  const departure = cardDate(alert.departDate);
+  const from = cityOf(alert.departureAirportCode, alert.departureCity);
+  const to = cityOf(alert.destinationAirportCode, alert.destinationCity);
   return {
-    title: `${alert.departureCity} to ${alert.destinationCity}`,
-    dateLine: isReturn ? `${departure} - ${cardDate(alert.returnDate)}` : departure,
-    passengerLine: `${passengers} ${PRICE_ALERT_LABELS.passengers}${isReturn ? ` (${PRICE_ALERT_LABELS.return})` : ''}`,
-    airlineHeading: hasFilter ? PRICE_ALERT_LABELS.selectedAirlinesOnly : undefined,
-    airlineNames: hasFilter ? appendFilteredAirlines(alert.airlineFilter, getAirlinesData()) : undefined,
+    title: `${from} to ${to}`,
+    dateLine: dateLine(alert),
+    passengerLine: `${passengerCount(alert)} ${PRICE_ALERT_LABELS.passengers}${
+      hasReturnDate(alert) ? ` (${PRICE_ALERT_LABELS.return})` : ''
+    }`,
+    ...airlineTexts(alert),
     lastUpdate: isEditing ? '' : (display.lastUpdatedText ?? ''),
     priceText: display.priceText ?? '',
     change:

@@ -9,6 +9,8 @@ import {
   mapToFlightAirport,
 } from './displayRules';
 import { AirportDirection } from './labels';
+import { UNREADABLE } from './priceAlertSchema';
+import { OOL_AKL_ENRICHMENT } from './test/alertFixtures';
 import type { EnrichedPriceAlert } from './types';
 
 const DOWN = 'green';
@@ -19,12 +21,7 @@ const alert = (fields: Partial<EnrichedPriceAlert> = {}): EnrichedPriceAlert => 
   departureAirportCode: 'OOL',
   destinationAirportCode: 'AKL',
   departDate: '2026-04-01T00:00:00',
-  departureAirport: 'Gold Coast',
-  destinationAirport: 'Auckland',
-  departureCity: 'Coolangatta',
-  destinationCity: 'Auckland',
-  departureTimeZoneId: 'E. Australia Standard Time',
-  destinationTimeZoneId: 'New Zealand Standard Time',
+  ...OOL_AKL_ENRICHMENT,
   ...fields,
 });
 
@@ -99,6 +96,17 @@ describeInTimeZones('price display', (zone: TestTimeZone) => {
       '0001-01-01T00:00:00',
       null,
       { priceText: '$450', priceArrow: '▼', priceArrowColor: DOWN, priceChangeText: '$50 since -' },
+    ],
+    ['an unreadable subscribed price, notified', UNREADABLE, 300, '2026-03-03T10:00:00', null, { priceText: '$300' }],
+    ['an unreadable subscribed price, never notified', UNREADABLE, 0, '', ['QF'], { priceText: '?' }],
+    ['an unreadable notified price', 300, UNREADABLE, '2026-03-03T10:00:00', null, { priceText: '?' }],
+    [
+      'an unreadable notified date',
+      500,
+      450,
+      UNREADABLE,
+      null,
+      { priceText: '$450', priceArrow: '▼', priceArrowColor: DOWN, priceChangeText: '$50 since ?' },
     ],
   ] as const)('%s', (_case, subscribed, notified, date, filter, expected) => {
     const display = getPriceDisplay(subscribed, notified, date, filter, DOWN, UP, now());
@@ -213,11 +221,11 @@ describe('alert to flight search values', () => {
     ['missing counts', {}, [1, 0, 0]],
     [
       'counts that are not whole numbers',
-      { numberOfAdults: 1.5, numberOfChildren: -1, numberOfInfants: null },
+      { numberOfAdults: 1.5, numberOfChildren: -1, numberOfInfants: UNREADABLE },
       [1, 0, 0],
     ],
     ['no adult', { numberOfAdults: 0, numberOfChildren: 2 }, [1, 2, 0]],
-  ])('passengers: %s', (_case, fields, [adultsCount, childrenCount, infantsCount]) => {
+  ] as const)('passengers: %s', (_case, fields, [adultsCount, childrenCount, infantsCount]) => {
     expect(getPassenger(alert(fields))).toEqual({ adultsCount, childrenCount, infantsCount });
   });
 
@@ -230,8 +238,8 @@ describe('alert to flight search values', () => {
     ['first', 'First'],
     ['Steerage', 'Economy'],
     [undefined, 'Economy'],
-    [null, 'Economy'],
-  ])('cabin of %j is %j', (travelClass, cabin) => {
+    [UNREADABLE, 'Economy'],
+  ] as const)('cabin of %j is %j', (travelClass, cabin) => {
     expect(getTravelClass(alert({ travelClass }))).toBe(cabin);
   });
 
@@ -240,8 +248,8 @@ describe('alert to flight search values', () => {
     ['0001-01-01T00:00:00', 'One Way'],
     ['', 'One Way'],
     [undefined, 'One Way'],
-    [null, 'One Way'],
-  ])('trip type of return date %j is %j', (returnDate, tripType) => {
+    [UNREADABLE, 'One Way'],
+  ] as const)('trip type of return date %j is %j', (returnDate, tripType) => {
     expect(getTripType(alert({ returnDate }))).toBe(tripType);
   });
 });

@@ -15,11 +15,14 @@ export const PRICE_ALERT_LABELS = {
   searchNow: 'Search Now',
   notNow: 'Not Now',
   myPriceAlerts: 'My Price Alerts',
+  /** Stands for a value that the service sent in a form the app cannot read. */
+  unknown: '?',
 } as const;
 
 /** What the traveller is told when a price-drop search cannot start. */
 export const PRICE_ALERT_MESSAGES = {
   alertNotFound: 'This price alert is no longer in your list, so its flight search cannot start.',
+  alertUnreadable: "This price alert's details could not be read, so its flight search cannot start.",
   listUnavailable: 'Your price alerts could not be loaded. Please try again later.',
   deleteFailed: 'A price alert could not be deleted. Please try again later.',
   deleteFailedMany: '{0} price alerts could not be deleted. Please try again later.',

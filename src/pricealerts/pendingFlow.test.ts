@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { priceAlertFlightActions } from '../navigation/priceAlertFlightActions';
 import type { AirportRecord } from '../search/airports/types';
 import { createPendingFlow } from './pendingFlow';
+import { UNREADABLE } from './priceAlertSchema';
 import type { LookupLimit } from './priceAlertService';
 import type { EnrichedPriceAlert } from './types';
 
@@ -210,5 +211,24 @@ describe('pending-subscription flow', () => {
     await answer(1, []);
     expect(actions[2]?.payload).toEqual({ departure: '2026-04-01T00:00:00', return: '' });
     expect(actions[5]?.payload).toBe('One Way');
+  });
+
+  it.each([
+    ['an unreadable adult count', { numberOfAdults: UNREADABLE }],
+    ['an unreadable return date', { returnDate: UNREADABLE }],
+    ['an unreadable class', { travelClass: UNREADABLE }],
+    ['a class that names no cabin', { travelClass: 'Steerage' }],
+    ['an unreadable origin code', { departureAirportCode: UNREADABLE }],
+  ] as const)('refuses an alert with %s, looking nothing up and dropping the earlier flow', async (_case, fields) => {
+    const { flow, lookups, actions, onReady, onRefused, answer } = setUp();
+    flow.start(alert());
+    flow.start(alert(fields));
+    await answer(0, []);
+    expect(onRefused).toHaveBeenCalledWith(
+      "This price alert's details could not be read, so its flight search cannot start.",
+    );
+    expect(lookups).toHaveLength(1);
+    expect(actions).toEqual([]);
+    expect(onReady).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,15 @@ import { toAirportList } from '../search/airports/airportSuggestions';
 import { FLIGHTS_ERROR_MESSAGES } from '../core/constants/flight';
 import type { AirportRecord } from '../search/airports/types';
 import type { FlightSearchActions } from './flightSearchActions';
-import { getPassenger, getTravelClass, getTripType, hasReturnDate, mapToFlightAirport } from './displayRules';
-import { AirportDirection } from './labels';
+import {
+  getPassenger,
+  getTravelClass,
+  getTripType,
+  isSearchable,
+  isServiceDateSet,
+  mapToFlightAirport,
+} from './displayRules';
+import { AirportDirection, PRICE_ALERT_MESSAGES } from './labels';
 import type { LookupLimit } from './priceAlertService';
 import type { EnrichedPriceAlert } from './types';
 
@@ -28,7 +35,10 @@ export interface PendingFlowDeps {
 }
 
 export interface PendingFlow {
-  /** Starts the flow for the alert, replacing any flow of any holder still waiting for an answer. */
+  /**
+   * Starts the flow for the alert, replacing any flow of any holder still waiting for an answer; an
+   * alert whose search fields cannot be read is refused (and still replaces it).
+   */
   start: (alert: EnrichedPriceAlert) => void;
   /** Drops the flow in progress: its answers are ignored from now on. */
   cancel: () => void;
@@ -99,8 +109,8 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
     deps.dispatch(actions.setToAirport({ airport: destination }));
     deps.dispatch(
       actions.setDateRange({
-        departure: alert.departDate,
-        return: hasReturnDate(alert) ? String(alert.returnDate) : '',
+        departure: typeof alert.departDate === 'string' ? alert.departDate : '',
+        return: isServiceDateSet(alert.returnDate) ? alert.returnDate : '',
       }),
     );
     deps.dispatch(actions.setPassenger(getPassenger(alert)));
@@ -112,8 +122,13 @@ export const createPendingFlow = (deps: PendingFlowDeps): PendingFlow => {
   return {
     start: alert => {
       if (unfinished && unfinished !== self) unfinished.drop();
-      unfinished = self;
       current += 1;
+      if (!isSearchable(alert)) {
+        finish();
+        deps.onRefused(PRICE_ALERT_MESSAGES.alertUnreadable);
+        return;
+      }
+      unfinished = self;
       void run(alert, current);
     },
     cancel: () => {

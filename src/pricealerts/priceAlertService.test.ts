@@ -7,6 +7,8 @@ import {
   resolvePriceAlertBase,
   toPriceAlertList,
 } from './priceAlertService';
+import { UNREADABLE } from './priceAlertSchema';
+import { OOL_AKL_ENRICHMENT } from './test/alertFixtures';
 
 describe('price-alert service addresses', () => {
   it.each([
@@ -137,43 +139,55 @@ describe('list answers', () => {
     subscribedPrice: 500,
   };
 
+  const NO_DEPARTURE = { departureAirport: '', departureCity: '', departureTimeZoneId: '' };
+  const NO_DESTINATION = { destinationAirport: '', destinationCity: '', destinationTimeZoneId: '' };
+
+  const U = UNREADABLE;
   it.each([
-    ['an airline filter given as a text', { airlineFilter: 'QF,NZ' }, { airlineFilter: undefined }],
+    ['an airline filter given as a text', { airlineFilter: 'QF,NZ' }, { airlineFilter: U }],
+    ['an airline filter that is an object with a length', { airlineFilter: { length: 3 } }, { airlineFilter: U }],
+    ['codes that are not texts in the filter', { airlineFilter: ['QF', 7, null, 'NZ'] }, { airlineFilter: U }],
     [
-      'an airline filter that is an object with a length',
-      { airlineFilter: { length: 3 } },
-      { airlineFilter: undefined },
-    ],
-    [
-      'codes that are not texts in the filter',
-      { airlineFilter: ['QF', 7, null, 'NZ'] },
-      { airlineFilter: ['QF', 'NZ'] },
-    ],
-    [
-      'a price given as a text',
+      'prices given as a text and an object',
       { subscribedPrice: '500', lastNotifiedPrice: {} },
-      { subscribedPrice: undefined, lastNotifiedPrice: undefined },
+      { subscribedPrice: U, lastNotifiedPrice: U },
     ],
     [
-      'passenger counts given as texts',
-      { numberOfAdults: '2', numberOfChildren: [] },
-      { numberOfAdults: undefined, numberOfChildren: undefined },
+      'passenger counts that are texts, lists, fractions or no adult',
+      { numberOfAdults: '2', numberOfChildren: [], numberOfInfants: 0.5 },
+      { numberOfAdults: U, numberOfChildren: U, numberOfInfants: U },
     ],
+    ['no adult', { numberOfAdults: 0 }, { numberOfAdults: U }],
     [
       'dates and class of other types',
-      { departDate: 20260301, returnDate: {}, lastNotifiedDate: 1, travelClass: 3 },
-      { departDate: '', returnDate: undefined, lastNotifiedDate: undefined, travelClass: undefined },
+      { departDate: 20260301, returnDate: 20270517, lastNotifiedDate: 1, travelClass: ['Business'] },
+      { departDate: U, returnDate: U, lastNotifiedDate: U, travelClass: U },
     ],
+    ['a date text that is not a date', { departDate: 'soon' }, { departDate: U }],
     [
       'airport codes of other types',
-      { departureAirportCode: null, destinationAirportCode: ['AKL'] },
-      { departureAirportCode: '', destinationAirportCode: '', departureCity: '', destinationCity: '' },
+      { departureAirportCode: 7, destinationAirportCode: ['AKL'] },
+      { departureAirportCode: U, destinationAirportCode: U, ...NO_DEPARTURE, ...NO_DESTINATION },
     ],
-  ])('reads a record with %s with what is sound', (_case, fields, read) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    [
+      'absent or null fields',
+      { departureAirportCode: null, returnDate: null, numberOfAdults: undefined, lastNotifiedPrice: null },
+      {
+        departureAirportCode: undefined,
+        returnDate: undefined,
+        numberOfAdults: undefined,
+        lastNotifiedPrice: undefined,
+        ...NO_DEPARTURE,
+      },
+    ],
+    [
+      "the service's empty dates",
+      { returnDate: '0001-01-01T00:00:00', lastNotifiedDate: '' },
+      { returnDate: '0001-01-01T00:00:00', lastNotifiedDate: '' },
+    ],
+  ])('reads a record with %s, keeping the rest', (_case, fields, read) => {
     const [alert] = toPriceAlertList({ subscriptions: [{ ...SOUND, ...fields }] }, airports);
-    expect(alert).toMatchObject({ ...SOUND, departureCity: 'Coolangatta', ...read });
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(alert).toEqual({ ...SOUND, ...OOL_AKL_ENRICHMENT, ...read });
   });
 
   it('skips, with a warning, only the records without a usable id', () => {

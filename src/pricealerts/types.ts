@@ -36,6 +36,8 @@ export interface PriceAlertData {
 
 /**
  * How a request to the price-alert service ended: answered; failed; offline (the request layer has
- * told the traveller, nothing was sent); or no device id to send (no messaging token, nothing sent).
+ * told the traveller, nothing was sent); no device id to send (no messaging token, nothing sent); no
+ * service address yet (the configuration has not named one, nothing sent); or, for a list request,
+ * superseded by a later one, whose outcome is the one that counts.
  */
-export type RequestOutcome = 'answered' | 'failed' | 'offline' | 'noDevice';
+export type RequestOutcome = 'answered' | 'failed' | 'offline' | 'noDevice' | 'unaddressed' | 'superseded';

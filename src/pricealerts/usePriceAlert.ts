@@ -32,7 +32,11 @@ export interface PriceAlertOptions {
 export interface PriceAlertAccess {
   subscriptions: EnrichedPriceAlert[];
   isFetching: boolean;
-  /** Reads the token and loads the list; resolves once the answer has been applied or the request failed. */
+  /**
+   * Reads the token and loads the list; resolves once the answer has been applied or the request
+   * failed. Sends nothing while no service address is configured; a request that a later one
+   * overtook ends as superseded.
+   */
   fetchSubscriptions: () => Promise<RequestOutcome>;
   /** Completes when the service has answered or the request failed; sends nothing without a token. */
   unsubscribePriceAlert: (watchListId: string) => Promise<RequestOutcome>;
@@ -79,29 +83,42 @@ export const usePriceAlert = ({ flightActions, onFlowEnded }: PriceAlertOptions)
     });
   }, []);
 
+  const loadList = useCallback(
+    async (isLatest: () => boolean): Promise<RequestOutcome> => {
+      const token = await readToken();
+      if (!token) {
+        if (isLatest()) setSubscriptions([]);
+        return 'noDevice';
+      }
+      const base = serviceBase();
+      if (!base) return 'unaddressed';
+      try {
+        const alerts = await withTimeout(
+          fetchList({ base, deviceId: token }).unwrap(),
+          REQUEST_TIMEOUT_MS,
+          'Price-alert list',
+        );
+        if (isLatest()) setSubscriptions(alerts);
+        return 'answered';
+      } catch (error) {
+        return failureOf(error);
+      }
+    },
+    [fetchList, serviceBase],
+  );
+
   const fetchSubscriptions = useCallback(async (): Promise<RequestOutcome> => {
     listRequest.current += 1;
     const request = listRequest.current;
+    const isLatest = () => request === listRequest.current;
     setRunning(count => count + 1);
     try {
-      const token = await readToken();
-      if (!token) {
-        if (request === listRequest.current) setSubscriptions([]);
-        return 'noDevice';
-      }
-      const alerts = await withTimeout(
-        fetchList({ base: serviceBase(), deviceId: token }).unwrap(),
-        REQUEST_TIMEOUT_MS,
-        'Price-alert list',
-      );
-      if (request === listRequest.current) setSubscriptions(alerts);
-      return 'answered';
-    } catch (error) {
-      return failureOf(error);
+      const outcome = await loadList(isLatest);
+      return isLatest() ? outcome : 'superseded';
     } finally {
       setRunning(count => count - 1);
     }
-  }, [fetchList, serviceBase]);
+  }, [loadList]);
 
   const unsubscribePriceAlert = useCallback(
     async (watchListId: string): Promise<RequestOutcome> => {

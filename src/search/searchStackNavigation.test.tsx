@@ -58,6 +58,34 @@ describe('leaving a search stack by back', () => {
   });
 });
 
+/** The app restored straight into a search stack, as a reload of its address does: nothing lies before it. */
+const restoreInStack = async (stack: string, screen: string) => {
+  await act(async () =>
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: 'Main', state: { routes: [{ name: stack, state: freshSearchStack(screen).state }] } }],
+    } as never),
+  );
+  await settle();
+};
+
+describe('a back press that the rules leave to the navigation, with nowhere to go back', () => {
+  it.each([
+    ['CarSearchStack', 'RecentCarSearch', 'Cars'],
+    ['HotelSearchStack', 'RecentSearch', 'Hotels'],
+    ['PackagesSearchStack', 'RecentPackageSearch', 'Packages'],
+    ['PackagesSearchStack', 'PackagesTo', 'Packages'],
+  ])('leaves %s from %s for Home on %s', async (stack, screen, tab) => {
+    await renderShell();
+    await restoreInStack(stack, screen);
+    expect(focusedPath()).toEqual(['Main', stack, screen]);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(true);
+    await settle();
+    expect(focusedPath()).toEqual(['Main', 'Home', tab]);
+  });
+});
+
 describe('a flight form opened by a price alert while the form is shown', () => {
   it('goes back to the Price Alerts tab', async () => {
     await renderShell();

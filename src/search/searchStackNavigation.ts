@@ -13,7 +13,7 @@ import { useCallback } from 'react';
 import { SCREENS } from '../core/constants/app';
 import type { BottomTabParamList, RootStackParamList, SearchStackRoutes } from '../routes/types';
 import { useAppDispatch } from '../state/hooks';
-import type { SearchStackBack } from './SearchStackFrame';
+import type { StackNavigation } from './useStackBackHistory';
 
 /** The bottom-tab route of a product's search stack, as the product registry declares them. */
 export type SearchStackName = keyof SearchStackRoutes;
@@ -36,6 +36,9 @@ export const useOpenSearchStack = (stack: SearchStackName) => {
     [navigation, stack],
   );
 };
+
+/** Acts on a back target of the rules; `stack` is the navigation of the stack's focused screen. */
+export type SearchStackBack = (target: string, stack: StackNavigation) => void;
 
 /** How a product's back targets are reached, as data. */
 export interface SearchStackBackPlan {

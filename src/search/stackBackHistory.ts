@@ -59,8 +59,9 @@ export interface StackBackRules {
   record: (history: StackBackHistory, recording: RouteRecording) => Pick<StackBackHistory, 'originMode' | 'trail'>;
   /**
    * What a back press leads to, and the history after the press: a route of the stack, the
-   * product's top tab of Home, a bottom tab, or null (the navigation's own back). A rule that
-   * returns to a route of the stack marks it in `returningTo`.
+   * product's top tab of Home, a bottom tab, or null (the navigation's own back, and the product's
+   * top tab with nowhere to go back to). A rule that returns to a route of the stack marks it in
+   * `returningTo`.
    */
   back: (history: StackBackHistory) => { target: string | null; history: StackBackHistory };
 }

@@ -1,4 +1,4 @@
-import { lastTopTabAfter, getScrollToX, initialTopTab, shownTopTabs } from './topTabs';
+import { faultExitTab, lastTopTabAfter, getScrollToX, initialTopTab, shownTopTabs } from './topTabs';
 
 const WITHOUT_TOURS = ['Flights', 'Hotels', 'Packages', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
 const WITH_TOURS = ['Flights', 'Hotels', 'Packages', 'Tours', 'Cars', 'Insurance', 'Motorhomes', 'Things to do'];
@@ -48,5 +48,23 @@ describe('initialTopTab', () => {
     ['a hidden last top tab gives the first shown tab', undefined, withoutTours, 'Tours', 'Flights'],
   ] as const)('%s', (_case, requested, shown, last, expected) => {
     expect(initialTopTab(requested, shown, last)).toBe(expected);
+  });
+});
+
+describe('faultExitTab', () => {
+  const shown = shownTopTabs('https://site/tours');
+
+  it.each([
+    ['Cars', ['Cars', 'Packages'], 'Packages'],
+    ['Insurance', ['Hotels', 'Flights'], 'Hotels'],
+    ['Cars', ['Cars', undefined], 'Flights'],
+    ['Flights', [undefined, undefined], 'Hotels'],
+    ['Flights', ['Tours', 'Insurance'], 'Hotels'],
+  ] as const)('from %s, with %j shown last, leads to %s', (failed, recent, expected) => {
+    expect(faultExitTab(failed, shown, recent)).toBe(expected);
+  });
+
+  it('finds none when no other product tab is shown', () => {
+    expect(faultExitTab('Cars', ['Cars', 'Insurance'], ['Cars'])).toBeUndefined();
   });
 });

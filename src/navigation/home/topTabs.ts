@@ -59,5 +59,21 @@ export const initialTopTab = (
 export const lastTopTabAfter = (focused: string, lastTopTab: TopTabName | undefined): TopTabName | undefined =>
   PRODUCT_TABS.find(tab => tab.name === focused)?.name ?? lastTopTab;
 
+const isProductTab = (name: string): boolean => PRODUCT_TABS.some(tab => tab.name === name);
+
+/**
+ * The tab that a fault in the failed tab leads out to: the first of the recent tabs (newest first),
+ * else of the shown tabs in order, that is a shown product tab other than the failed one; none
+ * when no other product tab is shown. A link-out tab would only open its page again.
+ */
+export const faultExitTab = (
+  failed: string,
+  shown: readonly TopTabName[],
+  recent: readonly (TopTabName | undefined)[],
+): TopTabName | undefined =>
+  [...recent, ...shown].find(
+    (name): name is TopTabName => name !== undefined && name !== failed && isProductTab(name) && shown.includes(name),
+  );
+
 /** The scroll offset that puts the centre of a tab at the centre of the window. */
 export const getScrollToX = (x: number, width: number, windowWidth: number): number => x + width / 2 - windowWidth / 2;

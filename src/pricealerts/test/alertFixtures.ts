@@ -59,3 +59,13 @@ export const EQUAL_ALERT: PriceAlertAnswerRecord = {
   lastNotifiedPrice: 300,
   lastNotifiedDate: '2026-02-01T09:00:00',
 };
+
+/** What the airport table adds to an alert from the Gold Coast (OOL) to Auckland (AKL). */
+export const OOL_AKL_ENRICHMENT = {
+  departureAirport: 'Gold Coast',
+  destinationAirport: 'Auckland',
+  departureCity: 'Coolangatta',
+  destinationCity: 'Auckland',
+  departureTimeZoneId: 'E. Australia Standard Time',
+  destinationTimeZoneId: 'New Zealand Standard Time',
+};
