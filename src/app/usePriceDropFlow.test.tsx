@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -55,7 +55,8 @@ const Shell = ({ label }: { label: string }) => {
 };
 
 const Providers = ({ children }: { children: ReactNode }) => {
-  const store = createAppStore();
+  // One store for the test's renders: a redraw of the shell keeps the app's store, as the app does.
+  const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
       <ConfigProvider>

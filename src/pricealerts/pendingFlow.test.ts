@@ -62,7 +62,7 @@ const setUp = (lookupBoundMs = 10_000, actions: UnknownAction[] = []) => {
   });
   const answer = async (index: number, value: unknown) => {
     lookups[index]?.answer(value);
-    await new Promise(resolve => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
   };
   return { flow, lookups, actions, onReady, onRefused, onDropped, answer };
 };
@@ -70,6 +70,9 @@ const setUp = (lookupBoundMs = 10_000, actions: UnknownAction[] = []) => {
 const airportOf = (action: UnknownAction | undefined) => (action?.payload as { airport: AirportRecord }).airport;
 
 describe('pending-subscription flow', () => {
+  // Lookups left unanswered keep their bound's timer: on the fake clock it never outlives the test.
+  beforeEach(() => jest.useFakeTimers());
+
   it('fills the first leg, dates, passengers, cabin and trip type in order, then reports ready', async () => {
     const { flow, lookups, actions, onReady, answer } = setUp();
     flow.start(alert());
@@ -122,20 +125,15 @@ describe('pending-subscription flow', () => {
   });
 
   it("falls back to the alert's own airport when a lookup fails or outlives its bound", async () => {
-    jest.useFakeTimers();
-    try {
-      const { flow, lookups, actions, onReady } = setUp(1_000);
-      flow.start(alert());
-      lookups[0]?.fail(new Error('offline'));
-      await jest.advanceTimersByTimeAsync(0);
-      expect(lookups).toHaveLength(2);
-      await jest.advanceTimersByTimeAsync(1_000);
-      expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
-      expect(airportOf(actions[1]).TsaAirportCode).toBe('SYD');
-      expect(onReady).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { flow, lookups, actions, onReady } = setUp(1_000);
+    flow.start(alert());
+    lookups[0]?.fail(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lookups).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(airportOf(actions[0]).TsaAirportCode).toBe('OOL');
+    expect(airportOf(actions[1]).TsaAirportCode).toBe('SYD');
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the answers of a replaced flow', async () => {
